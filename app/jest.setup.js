@@ -1,0 +1,12 @@
+// AsyncStorage ships its own in-memory jest mock: the real module needs the native side.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The Expo preset swaps fetch and friends for stubs of the native module. Our request tests talk to
+// real HTTP servers on 127.0.0.1, so put Node's own implementations back (the preset keeps them as
+// "original<name>").
+for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'File']) {
+  const saved = Object.getOwnPropertyDescriptor(global, `original${name}`);
+  if (saved) Object.defineProperty(global, name, { ...saved, enumerable: true, configurable: true });
+}
