@@ -3,6 +3,7 @@
 import { exportHello, median, ratio, serveStatic } from './lib.mjs';
 import { launchBrowser, newPhonePage, startApp } from '../e2e/lib/harness.mjs';
 
+const FIRST_SCREEN = /Welcome To Narvolt|At Your Fingertips/;
 const RUNS = Number(process.env.RUNS ?? 7);
 // A stored layout skips the one-off first-start reload, which is not what a daily start looks like.
 const LAYOUT = JSON.stringify({ isRTL: false, language: 'en' });
@@ -12,7 +13,7 @@ async function timeFirstText(browser, url, text, seedLayout) {
   if (seedLayout) await page.addInitScript((layout) => localStorage.setItem('previous_layout', layout), LAYOUT);
   const started = performance.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout: 60_000 });
   const elapsed = performance.now() - started;
   await page.context().close();
   return elapsed;
@@ -24,10 +25,10 @@ const browser = await launchBrowser();
 try {
   const appTimes = [];
   const helloTimes = [];
-  await timeFirstText(browser, service.url, 'Narvolt', true); // warm the OS file cache once for both
+  await timeFirstText(browser, service.url, FIRST_SCREEN, true); // warm the OS file cache once for both
   await timeFirstText(browser, hello.url, 'Hello', false);
   for (let i = 0; i < RUNS; i += 1) {
-    appTimes.push(await timeFirstText(browser, service.url, 'Narvolt', true));
+    appTimes.push(await timeFirstText(browser, service.url, FIRST_SCREEN, true));
     helloTimes.push(await timeFirstText(browser, hello.url, 'Hello', false));
   }
   const a = median(appTimes);
