@@ -31,7 +31,11 @@ if (wanted('types')) {
   checks.push(step('app types', 'npx', ['tsc', '--noEmit', '-p', 'app']));
   checks.push(step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']));
 }
-if (wanted('lint')) checks.push(step('app lint', 'npx', ['eslint', '.', '--max-warnings=0'], { cwd: 'app' }));
+if (wanted('lint')) {
+  checks.push(step('app lint', 'npx', ['eslint', '.', '--max-warnings=0'], { cwd: 'app' }));
+  checks.push(step('service lint', 'npx', ['eslint', '.', '--max-warnings=0'], { cwd: 'server' }));
+  checks.push(step('scripts lint', 'npx', ['eslint', 'scripts', 'e2e', 'bench', '--max-warnings=0']));
+}
 if (wanted('unit')) checks.push(step('app tests', 'npx', ['jest', '--ci', '--maxWorkers=50%'], { cwd: 'app' }));
 if (wanted('server')) checks.push(step('service tests', 'npm', ['test', '-w', 'server']));
 

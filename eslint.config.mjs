@@ -1,0 +1,12 @@
+// Lint for the root scripts, the browser journeys and the benchmarks (plain Node ES modules).
+import js from '@eslint/js';
+import globals from 'globals';
+
+export default [
+  { ignores: ['app/**', 'server/**', '**/node_modules/**', 'bench/hello/**', 'test-output/**', 'data/**'] },
+  js.configs.recommended,
+  {
+    languageOptions: { ecmaVersion: 2024, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+];
