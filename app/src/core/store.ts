@@ -1,0 +1,58 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Storage,
+} from 'redux-persist';
+
+import { userReducer } from '../accounts/userSlice';
+import { dictionaryReducer } from '../catalog/dictionarySlice';
+import { persistStorage } from '../platform/persistStorage';
+import { setTokenReader } from '../service/request';
+import { commonReducer } from './commonSlice';
+
+export const PERSIST_KEY = 'narvolt';
+
+const rootReducer = combineReducers({
+  commonReducer,
+  userReducer,
+  dictionaryReducer,
+});
+
+/** Builds a store over the given storage engine. The app has one (`store`); tests build more to restart. */
+export function createAppStore(storage: Storage = persistStorage) {
+  const persisted = persistReducer(
+    {
+      key: PERSIST_KEY,
+      storage,
+      // Loader and sync flags are about this run only: a loader showing when the app was killed
+      // must not come back at the next start.
+      blacklist: ['commonReducer'],
+    },
+    rootReducer,
+  );
+  const appStore = configureStore({
+    reducer: persisted,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const appPersistor = persistStore(appStore);
+  return { store: appStore, persistor: appPersistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+// Every request reads the session token when it is built.
+setTokenReader(() => store.getState().userReducer.token);
+
+export type AppStore = typeof store;
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = typeof store.dispatch;

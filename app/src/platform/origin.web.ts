@@ -1,0 +1,3 @@
+export function getOrigin(): string {
+  return window.location.origin;
+}
