@@ -1,0 +1,208 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { Config } from './config.ts';
+import { openDatabase, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
+import { fail, HttpError, type FieldErrors } from './http/envelope.ts';
+import { sha256 } from './accounts/tokens.ts';
+import type { AuthUser } from './accounts/users.ts';
+import { createMailer, type Mailer } from './mail/index.ts';
+import { SERVED_NAME, uploadsDir } from './uploads/images.ts';
+// Route plugins, each registered under /api below.
+// ---- registration point: catalogue and item routes ----
+// import { catalogRoutes } from './routes/catalog.ts';
+// import { itemRoutes } from './routes/items.ts';
+
+/** Runs inside the account-deletion transaction; returns upload names to remove once it commits. */
+export type AccountCleanup = (trx: DB, userId: number) => Promise<string[]>;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: DB;
+    config: Config;
+    mailer: Mailer;
+    /** preHandler: 401 envelope unless the bearer token belongs to an active user. */
+    authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+    accountCleanup: AccountCleanup[];
+  }
+  interface FastifyRequest {
+    user: AuthUser;
+  }
+}
+
+export interface BuildOptions {
+  /** An already opened database; when absent buildApp opens one under config.dataDir and closes it with the app. */
+  database?: OpenedDatabase;
+  mailer?: Mailer;
+}
+
+const SERVER_ERROR = 'Something went wrong on our side. Please try again later.';
+
+const FRAMEWORK_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'The request body has an unsupported content type.',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body length does not match its Content-Length.',
+  FST_INVALID_MULTIPART_CONTENT_TYPE: 'The request must be sent as a multipart form.',
+  FST_REQ_FILE_TOO_LARGE: 'The uploaded file is too large.',
+  FST_PROTO_VIOLATION: 'The form holds a field name that is not allowed.',
+};
+
+function schemaErrors(err: FastifyError): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const v of err.validation ?? []) {
+    const missing = (v.params as { missingProperty?: string } | undefined)?.missingProperty;
+    const field = missing ?? (v.instancePath.replace(/^\//, '').replace(/\//g, '.') || 'body');
+    (errors[field] ??= []).push(missing ? `The ${field} field is required.` : `The ${field} ${v.message ?? 'is invalid'}.`);
+  }
+  return errors;
+}
+
+export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
+    bodyLimit: config.maxBodyBytes,
+  });
+
+  const database = options.database ?? openDatabase(config.dataDir);
+  if (!options.database) app.addHook('onClose', async () => database.close());
+  fs.mkdirSync(uploadsDir(config.dataDir), { recursive: true });
+
+  app.decorate('db', database.db);
+  app.decorate('config', config);
+  app.decorate('mailer', options.mailer ?? createMailer(config, (fields, msg) => app.log.info(fields, msg)));
+  app.decorate('accountCleanup', [] as AccountCleanup[]);
+  app.decorateRequest('user', null as unknown as AuthUser);
+
+  app.decorate('authenticate', async function authenticate(request: FastifyRequest): Promise<void> {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
+    if (!match) throw new HttpError(401, 'Please sign in to continue.');
+    const row = await database.db
+      .selectFrom('auth_tokens')
+      .innerJoin('users', 'users.id', 'auth_tokens.user_id')
+      .select([
+        'auth_tokens.id as token_id',
+        'auth_tokens.last_used_at',
+        'users.id',
+        'users.name',
+        'users.email',
+        'users.image',
+        'users.phone',
+        'users.status',
+      ])
+      .where('auth_tokens.token_hash', '=', sha256(match[1]!))
+      .executeTakeFirst();
+    if (!row) throw new HttpError(401, 'Your session has expired. Please sign in again.');
+    if (row.status !== 1) throw new HttpError(401, 'Your account has been blocked. Please contact the administrator.');
+    request.user = {
+      id: row.id,
+      name: row.name,
+      email: row.email,
+      image: row.image,
+      phone: row.phone,
+      status: row.status,
+      tokenId: row.token_id,
+    };
+    // Coarse last-use stamp: one write per token per minute at most.
+    if (Date.now() - Date.parse(row.last_used_at) > 60_000) {
+      await database.db.updateTable('auth_tokens').set({ last_used_at: nowIso() }).where('id', '=', row.token_id).execute();
+    }
+  });
+
+  // Plain url-encoded forms, for scripts and curl; the app itself sends multipart or JSON.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
+  await app.register(multipart, {
+    limits: {
+      fileSize: config.maxUploadBytes,
+      files: config.maxFilesPerRequest,
+      fields: 500,
+      fieldSize: 100 * 1024,
+      parts: 600,
+      headerPairs: 100,
+    },
+  });
+
+  // The web build may be served from elsewhere during development; tokens travel in headers, not cookies.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS')
+        .header('Access-Control-Allow-Headers', 'Authorization,Content-Type,Accept,X-Requested-With,redirect')
+        .header('Access-Control-Max-Age', '600')
+        .code(204)
+        .send();
+    }
+  });
+
+  app.setErrorHandler((err: FastifyError | HttpError, request, reply) => {
+    if (err instanceof HttpError) {
+      for (const [name, value] of Object.entries(err.headers)) reply.header(name, value);
+      return fail(reply, err.statusCode, err.message, err.errors);
+    }
+    if ((err as FastifyError).validation) {
+      return fail(reply, 422, 'The given data was invalid.', schemaErrors(err as FastifyError));
+    }
+    const status = err.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      const message = FRAMEWORK_MESSAGES[err.code ?? ''] ?? (err.message || 'The request could not be handled.');
+      return fail(reply, status, message);
+    }
+    request.log.error({ err }, 'request failed');
+    return fail(reply, 500, SERVER_ERROR);
+  });
+
+  // Stored pictures. Only names the service generates are served, with no sniffing or scripting.
+  await app.register(fastifyStatic, {
+    root: uploadsDir(config.dataDir),
+    prefix: '/uploads/',
+    decorateReply: false,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    allowedPath: (pathName) => SERVED_NAME.test(pathName.replace(/^\/+/, '')),
+    setHeaders: (res) => {
+      res.header('X-Content-Type-Options', 'nosniff');
+      res.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
+      res.header('Cache-Control', 'public, max-age=86400');
+    },
+  });
+
+  const distIndex = path.join(config.appDist, 'index.html');
+  const hasDist = fs.existsSync(distIndex);
+  if (hasDist) {
+    await app.register(fastifyStatic, { root: config.appDist, prefix: '/', index: ['index.html'], wildcard: true });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0] ?? '/';
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !/^\/(api|uploads|sheets)(\/|$)/.test(url);
+    if (isPage) {
+      if (hasDist) return reply.type('text/html; charset=utf-8').sendFile('index.html', config.appDist);
+      return reply
+        .type('text/plain; charset=utf-8')
+        .send('Narvolt service is running, but the web app has not been built. Build it with "npm run build -w app" (or run "npm start") and reload this page.\n');
+    }
+    return fail(reply, 404, 'Not found.');
+  });
+
+  await app.register(
+    async (api) => {
+      api.get('/health', async () => ({ status: true, message: 'OK', detail: { time: nowIso() } }));
+      // ---- registration point: catalogue and item routes ----
+      // await api.register(catalogRoutes);
+      // await api.register(itemRoutes);
+    },
+    { prefix: '/api' },
+  );
+
+  return app;
+}

@@ -1,0 +1,132 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { loadConfig, type Config } from '../src/config.ts';
+import { createService } from '../src/bootstrap.ts';
+import { readOutbox, type OutboxEntry } from '../src/mail/outbox.ts';
+
+export interface TestServer {
+  url: string;
+  baseUrl: string;
+  app: FastifyInstance;
+  config: Config;
+  close(): Promise<void>;
+}
+
+export interface TestServerOptions {
+  /** Extra settings, as environment variables. */
+  env?: Record<string, string>;
+  /** Seed demo accounts (and catalogue) into the fresh database. Default false. */
+  seed?: boolean;
+}
+
+/** The service in-process on 127.0.0.1, an ephemeral port and a fresh temp data folder. */
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-test-'));
+  const config = loadConfig({
+    DATA_DIR: dataDir,
+    PORT: '0',
+    HOST: '127.0.0.1',
+    LOG_LEVEL: 'silent',
+    APP_DIST: path.join(dataDir, 'no-app-dist'),
+    SHEETS_FILE: path.join(dataDir, 'no-sheets.json'),
+    SEED: options.seed ? '1' : '0',
+    ...options.env,
+  });
+  const { app } = await createService(config);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') throw new Error('test server has no address');
+  const url = `http://127.0.0.1:${address.port}`;
+  return {
+    url,
+    baseUrl: `${url}/api`,
+    app,
+    config,
+    async close() {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Outbox messages to one address, oldest first. */
+export async function mailsTo(server: TestServer, to: string): Promise<OutboxEntry[]> {
+  return (await readOutbox(server.config.dataDir)).filter((m) => m.to.toLowerCase() === to.toLowerCase());
+}
+
+/** The newest reset code mailed to an address. */
+export async function latestResetCode(server: TestServer, to: string): Promise<string> {
+  const mails = (await mailsTo(server, to)).filter((m) => m.kind === 'reset_code');
+  const code = mails.at(-1)?.data?.code;
+  if (!code) throw new Error(`no reset code mailed to ${to}`);
+  return code;
+}
+
+export interface Answer<T = any> {
+  status: number;
+  headers: Headers;
+  body: T;
+  text: string;
+}
+
+/** fetch + JSON body (text kept for non-JSON answers). */
+export async function call<T = any>(url: string, init: RequestInit & { token?: string } = {}): Promise<Answer<T>> {
+  const headers = new Headers(init.headers);
+  headers.set('Accept', 'application/json');
+  if (init.token) headers.set('Authorization', `Bearer ${init.token}`);
+  const res = await fetch(url, { ...init, headers });
+  const text = await res.text();
+  let body: any;
+  try {
+    body = text ? JSON.parse(text) : undefined;
+  } catch {
+    body = undefined;
+  }
+  return { status: res.status, headers: res.headers, body: body as T, text };
+}
+
+export function jsonInit(method: string, data: unknown, token?: string): RequestInit & { token?: string } {
+  return { method, body: JSON.stringify(data), headers: { 'Content-Type': 'application/json' }, token };
+}
+
+export function formInit(
+  fields: Record<string, string | Blob | { data: Buffer | Uint8Array; name: string; type: string }>,
+  token?: string,
+  method = 'POST',
+): RequestInit & { token?: string } {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (typeof value === 'string' || value instanceof Blob) form.append(name, value);
+    else form.append(name, new Blob([new Uint8Array(value.data)], { type: value.type }), value.name);
+  }
+  return { method, body: form, token };
+}
+
+/** Signs in and returns the bearer token. */
+export async function login(server: TestServer, email: string, password: string): Promise<string> {
+  const res = await call(`${server.baseUrl}/login`, formInit({ email, password, device_token: '', device_type: 'android' }));
+  const token = res.body?.detail?.token;
+  if (res.status !== 200 || typeof token !== 'string') throw new Error(`login failed: ${res.status} ${res.text}`);
+  return token;
+}
+
+/** Creates an account and signs it in. */
+export async function signupAndLogin(
+  server: TestServer,
+  email = `user${Math.random().toString(36).slice(2, 10)}@example.com`,
+  password = 'secret123',
+  name = 'Test User',
+): Promise<{ token: string; email: string; password: string; id: string }> {
+  const res = await call(`${server.baseUrl}/signup`, formInit({ name, email, password }));
+  if (res.status >= 300) throw new Error(`signup failed: ${res.status} ${res.text}`);
+  const token = await login(server, email, password);
+  return { token, email, password, id: String(res.body.detail.user._id) };
+}
+
+/** Smallest valid PNG (1x1). */
+export const PNG_1X1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
