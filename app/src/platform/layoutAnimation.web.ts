@@ -1,0 +1,3 @@
+import type { LayoutAnimationAdapter } from './layoutAnimation';
+
+export const layoutAnimation: LayoutAnimationAdapter = { enable: () => {} };

@@ -1,0 +1,14 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashAdapter } from './splash';
+
+export const splash: SplashAdapter = {
+  keepVisible() {
+    // The splash may already be gone (a reload in development); nothing to keep then.
+    SplashScreen.preventAutoHideAsync().catch(() => {});
+  },
+  async hideWithFade() {
+    SplashScreen.setOptions({ fade: true, duration: 400 });
+    await SplashScreen.hideAsync();
+  },
+};
