@@ -10,7 +10,9 @@ import { sha256 } from './accounts/tokens.ts';
 import type { AuthUser } from './accounts/users.ts';
 import { createMailer, type Mailer } from './mail/index.ts';
 import { SERVED_NAME, uploadsDir } from './uploads/images.ts';
-// Route plugins, each registered under /api below.
+import { accountRoutes } from './routes/accounts.ts';
+import { generalRoutes } from './routes/general.ts';
+import { sheetsRoutes } from './sheets/routes.ts';
 // ---- registration point: catalogue and item routes ----
 // import { catalogRoutes } from './routes/catalog.ts';
 // import { itemRoutes } from './routes/items.ts';
@@ -194,9 +196,13 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     return fail(reply, 404, 'Not found.');
   });
 
+  await app.register(sheetsRoutes);
+
   await app.register(
     async (api) => {
       api.get('/health', async () => ({ status: true, message: 'OK', detail: { time: nowIso() } }));
+      await api.register(accountRoutes);
+      await api.register(generalRoutes);
       // ---- registration point: catalogue and item routes ----
       // await api.register(catalogRoutes);
       // await api.register(itemRoutes);

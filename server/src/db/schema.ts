@@ -1,4 +1,4 @@
-import type { ColumnType, Generated, Kysely } from 'kysely';
+import type { ColumnType, CreateTableBuilder, Generated, Kysely } from 'kysely';
 import { catalogSchemaStatements, type CatalogTables } from './catalogSchema.ts';
 
 export type SchemaDialect = 'sqlite' | 'postgres';
@@ -89,10 +89,10 @@ export interface Database extends AccountTables, CatalogTables {}
  */
 export function schemaStatements(db: Kysely<any>, dialect: SchemaDialect): string[] {
   const s = db.schema;
-  const id = <T extends { addColumn: Function }>(t: T): T =>
+  const id = <TB extends string>(t: CreateTableBuilder<TB, never>): CreateTableBuilder<TB, 'id'> =>
     dialect === 'postgres'
-      ? (t as any).addColumn('id', 'serial', (c: any) => c.primaryKey())
-      : (t as any).addColumn('id', 'integer', (c: any) => c.primaryKey().autoIncrement());
+      ? t.addColumn('id', 'serial', (c) => c.primaryKey())
+      : t.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
 
   const statements = [
     id(s.createTable('users').ifNotExists())

@@ -9,7 +9,6 @@ const TIMEOUT_MS = 15_000;
 /** Header values never carry line breaks (no header injection from form fields). */
 function headerValue(text: string): string {
   const flat = text.replace(/[\r\n]+/g, ' ').trim();
-  // eslint-disable-next-line no-control-regex
   return /^[\x20-\x7e]*$/.test(flat) ? flat : `=?UTF-8?B?${Buffer.from(flat, 'utf8').toString('base64')}?=`;
 }
 
