@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { call, formInit, jsonInit, latestResetCode, login, mailsTo, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
+import { readOutbox } from '../src/mail/outbox.ts';
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+const api = (path: string) => `${server.baseUrl}${path}`;
+const forgot = (email: string) => call(api('/forgot_password'), jsonInit('POST', { email }));
+const verify = (email: string, token: string) => call(api('/verify-code'), jsonInit('POST', { email, token }));
+const reset = (email: string, validate_token: string, password: string) =>
+  call(api('/changePassword'), jsonInit('POST', { email, password, validate_token }));
+/** A five-digit code that is not the right one. */
+const wrongCode = (code: string) => String((Number(code) + 1) % 100000).padStart(5, '0');
+
+describe('password recovery', () => {
+  it('mails a 5-digit code that verifies, resets once and ends every session', async () => {
+    const user = await signupAndLogin(server);
+    const res = await forgot(user.email);
+    assert.equal(res.status, 200);
+    assert.equal(res.body.status, true);
+    const code = await latestResetCode(server, user.email);
+    assert.match(code, /^\d{5}$/);
+    const mail = (await mailsTo(server, user.email)).at(-1)!;
+    assert.ok(mail.text.includes(code));
+
+    const verified = await verify(user.email, code);
+    assert.equal(verified.status, 200);
+    assert.equal(verified.body.status, true);
+
+    const done = await reset(user.email, code, 'brand-new-1');
+    assert.equal(done.status, 200);
+    assert.equal(done.body.status, true);
+    assert.equal((await call(api('/get_profile'), { token: user.token })).status, 401);
+    await login(server, user.email, 'brand-new-1');
+
+    // Single use.
+    const reused = await reset(user.email, code, 'another-1');
+    assert.equal(reused.status, 422);
+    assert.equal((await verify(user.email, code)).status, 422);
+  });
+
+  it('answers an unknown e-mail exactly as a known one, and mails nothing', async () => {
+    const user = await signupAndLogin(server);
+    const before = (await readOutbox(server.config.dataDir)).length;
+    const known = await forgot(user.email);
+    const unknown = await forgot('nobody-here@example.com');
+    assert.equal(unknown.status, known.status);
+    assert.deepEqual(unknown.body, known.body);
+    const after = await readOutbox(server.config.dataDir);
+    assert.equal(after.length, before + 1);
+    assert.equal((await verify('nobody-here@example.com', '12345')).status, 422);
+  });
+
+  it('kills the code after 5 wrong tries, even for the right one', async () => {
+    const user = await signupAndLogin(server);
+    await forgot(user.email);
+    const code = await latestResetCode(server, user.email);
+    for (let i = 0; i < 4; i++) {
+      const res = await verify(user.email, wrongCode(code));
+      assert.equal(res.status, 422);
+      assert.equal(res.body.message, 'The verification code is invalid or has expired.');
+    }
+    const fifth = await reset(user.email, wrongCode(code), 'whatever1');
+    assert.equal(fifth.body.message, 'Too many wrong attempts. Please request a new verification code.');
+    const right = await verify(user.email, code);
+    assert.equal(right.status, 422);
+    assert.equal(right.body.message, 'Too many wrong attempts. Please request a new verification code.');
+    // A new code works again.
+    await forgot(user.email);
+    assert.equal((await verify(user.email, await latestResetCode(server, user.email))).status, 200);
+  });
+
+  it('refuses an expired code', async () => {
+    const user = await signupAndLogin(server);
+    await forgot(user.email);
+    const code = await latestResetCode(server, user.email);
+    await server.app.db.updateTable('reset_codes').set({ expires_at: new Date(Date.now() - 1000).toISOString() }).execute();
+    assert.equal((await verify(user.email, code)).status, 422);
+    assert.equal((await reset(user.email, code, 'new-pass-1')).status, 422);
+    await login(server, user.email, user.password);
+  });
+
+  it('a newer code replaces the older one', async () => {
+    const user = await signupAndLogin(server);
+    await forgot(user.email);
+    const first = await latestResetCode(server, user.email);
+    await forgot(user.email);
+    const second = await latestResetCode(server, user.email);
+    if (first !== second) assert.equal((await verify(user.email, first)).status, 422);
+    assert.equal((await verify(user.email, second)).status, 200);
+  });
+
+  it('checks the reset fields before touching the code', async () => {
+    const res = await call(api('/changePassword'), jsonInit('POST', { email: 'x', password: '123' }));
+    assert.equal(res.status, 422);
+    assert.deepEqual(Object.keys(res.body.errors), ['email', 'password', 'validate_token']);
+    const empty = await call(api('/forgot_password'), jsonInit('POST', {}));
+    assert.equal(empty.status, 422);
+    assert.deepEqual(empty.body.errors, { email: ['The email field is required.'] });
+  });
+
+  it('limits how many codes one address can be sent', async () => {
+    const email = 'flood@example.com';
+    for (let i = 0; i < 5; i++) assert.equal((await forgot(email)).status, 200);
+    const sixth = await forgot(email);
+    assert.equal(sixth.status, 429);
+    assert.equal(sixth.body.status, false);
+    assert.match(sixth.body.message, /Too many verification codes requested/);
+  });
+});
+
+describe('sign-in throttle', () => {
+  it('locks an e-mail after 5 failures with a clear 429, and a reset lifts it', async () => {
+    const user = await signupAndLogin(server);
+    for (let i = 0; i < 5; i++) {
+      const res = await call(api('/login'), formInit({ email: user.email, password: 'wrong-password' }));
+      assert.equal(res.status, 422);
+    }
+    const locked = await call(api('/login'), formInit({ email: user.email, password: user.password }));
+    assert.equal(locked.status, 429);
+    assert.equal(locked.body.status, false);
+    assert.match(locked.body.message, /^Too many failed sign-in attempts\. Please try again in \d+ minutes?\.$/);
+    assert.ok(Number(locked.headers.get('retry-after')) > 0);
+    // Another address is not affected.
+    const other = await signupAndLogin(server);
+    assert.ok(other.token);
+
+    await forgot(user.email);
+    await reset(user.email, await latestResetCode(server, user.email), 'after-lock-1');
+    await login(server, user.email, 'after-lock-1');
+  });
+
+  it('a success clears earlier failures', async () => {
+    const user = await signupAndLogin(server);
+    for (let round = 0; round < 2; round++) {
+      for (let i = 0; i < 4; i++) await call(api('/login'), formInit({ email: user.email, password: 'bad-password' }));
+      await login(server, user.email, user.password);
+    }
+  });
+});
