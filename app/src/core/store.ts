@@ -34,6 +34,9 @@ export function createAppStore(storage: Storage = persistStorage) {
       // Loader and sync flags are about this run only: a loader showing when the app was killed
       // must not come back at the next start.
       blacklist: ['commonReducer'],
+      // No time limit on reading back: the library's default (5 s) would start a slow device from
+      // the initial state and then save that over the real one, signing the user out.
+      timeout: 0,
     },
     rootReducer,
   );

@@ -6,6 +6,14 @@ import { storage, type KeyValueStorage } from './storage';
 
 type SecretStore = Pick<typeof SecureStore, 'getItemAsync' | 'setItemAsync' | 'deleteItemAsync'>;
 
+// Readable after the first unlock since boot, so a start in the background (a push message on a
+// locked phone) still finds the session.
+const SECRET_OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+
+// Marks a secret that exists but could not be read in this run: it is left in place rather than
+// deleted when the state is saved with no token, so a passing Keychain failure costs no session.
+const UNREADABLE = Symbol('unreadable');
+
 // The saved state is JSON whose branches are JSON texts themselves; the token lives in this one.
 const SESSION_BRANCH = 'userReducer';
 
@@ -44,7 +52,7 @@ function secretKey(key: string): string {
 export function createSecurePersistStorage(kv: KeyValueStorage, secure: SecretStore): PersistStorage {
   // JSON text of the token as last written to / read from the secure store, per key; saves a
   // Keychain write every time some other part of the saved state changes.
-  const known = new Map<string, string | null>();
+  const known = new Map<string, string | null | typeof UNREADABLE>();
   // One operation at a time, so that two quick writes cannot land in the secure store out of order.
   let queue: Promise<unknown> = Promise.resolve();
   const serial = <T>(task: () => Promise<T>): Promise<T> => {
@@ -54,21 +62,26 @@ export function createSecurePersistStorage(kv: KeyValueStorage, secure: SecretSt
   };
 
   async function writeSecret(key: string, tokenJson: string | null): Promise<void> {
-    if (known.has(key) && known.get(key) === tokenJson) return;
-    if (tokenJson === null) await secure.deleteItemAsync(secretKey(key));
-    else await secure.setItemAsync(secretKey(key), tokenJson);
+    const previous = known.get(key);
+    if (known.has(key) && previous === tokenJson) return;
+    if (tokenJson === null) {
+      if (previous === UNREADABLE) return;
+      await secure.deleteItemAsync(secretKey(key), SECRET_OPTIONS);
+    } else {
+      await secure.setItemAsync(secretKey(key), tokenJson, SECRET_OPTIONS);
+    }
     known.set(key, tokenJson);
   }
 
   async function readSecret(key: string): Promise<string | null> {
     try {
-      const value = (await secure.getItemAsync(secretKey(key))) ?? null;
+      const value = (await secure.getItemAsync(secretKey(key), SECRET_OPTIONS)) ?? null;
       known.set(key, value);
       return value;
     } catch (error) {
-      // An unreadable Keychain entry (e.g. restored from another device) means signed out.
+      // An entry that cannot be read means signed out for this run.
       logger.warn('secure token could not be read', error);
-      known.delete(key);
+      known.set(key, UNREADABLE);
       return null;
     }
   }
@@ -102,7 +115,7 @@ export function createSecurePersistStorage(kv: KeyValueStorage, secure: SecretSt
     removeItem: (key) =>
       serial(async () => {
         await kv.removeItem(key);
-        await secure.deleteItemAsync(secretKey(key));
+        await secure.deleteItemAsync(secretKey(key), SECRET_OPTIONS);
         known.set(key, null);
       }),
   };
