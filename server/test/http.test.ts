@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { buildApp } from '../src/app.ts';
+import { loadConfig } from '../src/config.ts';
+import { call, formInit, jsonInit, PNG_1X1, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
+
+let server: TestServer;
+let token: string;
+let userId: string;
+before(async () => {
+  server = await startTestServer({ env: { MAX_UPLOAD_BYTES: '2048', MAX_UPLOAD_FILES: '3', MAX_BODY_BYTES: '4096' } });
+  ({ token, id: userId } = await signupAndLogin(server));
+});
+after(() => server.close());
+
+const api = (p: string) => `${server.baseUrl}${p}`;
+
+function assertEnvelope(res: { status: number; body: any; text: string }, status: number): void {
+  assert.equal(res.status, status, res.text);
+  assert.equal(res.body?.status, false);
+  assert.equal(typeof res.body.message, 'string');
+  assert.ok(res.body.message.length > 0);
+  assert.ok(!/\n\s+at /.test(res.text), 'no stack trace');
+}
+
+describe('bad input answers a 4xx envelope', () => {
+  const cases: Array<[string, () => Promise<any>, number]> = [
+    [
+      'a multipart body that is not multipart',
+      () => call(api('/signup'), { method: 'POST', headers: { 'Content-Type': 'multipart/form-data; boundary=abc' }, body: 'garbage without parts' }),
+      400,
+    ],
+    [
+      'a truncated multipart body',
+      () =>
+        call(api('/signup'), {
+          method: 'POST',
+          headers: { 'Content-Type': 'multipart/form-data; boundary=abc' },
+          body: '--abc\r\nContent-Disposition: form-data; name="name"\r\n\r\nAda',
+        }),
+      400,
+    ],
+    [
+      'a multipart content type without boundary',
+      () => call(api('/signup'), { method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, body: 'name=x' }),
+      400,
+    ],
+    ['invalid JSON', () => call(api('/forgot_password'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' }), 400],
+    ['a JSON list instead of an object', () => call(api('/forgot_password'), jsonInit('POST', ['a@b.co'])), 400],
+    ['a plain text body', () => call(api('/forgot_password'), { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'a@b.co' }), 400],
+    ['an unsupported content type', () => call(api('/forgot_password'), { method: 'POST', headers: { 'Content-Type': 'application/xml' }, body: '<a/>' }), 415],
+    ['a JSON body over the cap', () => call(api('/forgot_password'), jsonInit('POST', { email: 'a@b.co', pad: 'x'.repeat(5000) })), 413],
+    [
+      'an uploaded file over the cap',
+      () => call(api('/update'), formInit({ name: 'A', id: userId, user_image: { data: Buffer.concat([PNG_1X1, Buffer.alloc(4096)]), name: 'big.png', type: 'image/png' } }, token)),
+      413,
+    ],
+    [
+      'too many files',
+      () => {
+        const file = { data: PNG_1X1, name: 'p.png', type: 'image/png' };
+        return call(api('/update'), formInit({ name: 'A', id: userId, a: file, b: file, c: file, d: file }, token));
+      },
+      413,
+    ],
+    ['an unknown API path', () => call(api('/no-such-thing')), 404],
+    ['a known path with the wrong method', () => call(api('/signup'), { method: 'GET' }), 404],
+  ];
+  for (const [title, send, status] of cases) {
+    it(title, async () => assertEnvelope(await send(), status));
+  }
+
+  it('url-encoded forms work like multipart ones', async () => {
+    const res = await call(api('/signup'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ name: 'Url Encoded', email: 'urlenc@example.com', password: 'secret123' }).toString(),
+    });
+    assert.equal(res.status, 201);
+  });
+
+  it('an unexpected fault answers 500 with the envelope and no stack trace', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-fault-'));
+    const app = await buildApp(loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent', APP_DIST: path.join(dataDir, 'none') }));
+    app.get('/api/boom', async () => {
+      throw new Error('secret internals at /work/server/src/x.ts:1:1');
+    });
+    try {
+      const res = await app.inject({ method: 'GET', url: '/api/boom' });
+      assert.equal(res.statusCode, 500);
+      const body = res.json();
+      assert.equal(body.status, false);
+      assert.ok(!res.body.includes('secret internals'));
+    } finally {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('answers a CORS preflight', async () => {
+    const res = await fetch(api('/login'), { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' } });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+    assert.match(res.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+  });
+});
+
+describe('uploads folder', () => {
+  it('serves only generated names, never other files of the data folder', async () => {
+    fs.writeFileSync(path.join(server.config.dataDir, 'uploads', 'notes.txt'), 'private');
+    assert.equal((await fetch(`${server.url}/uploads/notes.txt`)).status, 404);
+    for (const p of ['/uploads/..%2fnarvolt.sqlite', '/uploads/%2e%2e/narvolt.sqlite', '/uploads/..%5cnarvolt.sqlite', '/uploads/']) {
+      const text = await (await fetch(`${server.url}${p}`)).text();
+      assert.ok(!text.includes('SQLite format'), p);
+    }
+  });
+});
+
+describe('web app', () => {
+  it('serves the export with a fallback to index.html for app routes', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>narvolt</title>');
+    fs.mkdirSync(path.join(dist, '_expo'));
+    fs.writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+    const web = await startTestServer({ env: { APP_DIST: dist } });
+    try {
+      for (const p of ['/', '/items/42', '/ProfileScreen?x=1']) {
+        const res = await fetch(`${web.url}${p}`);
+        assert.equal(res.status, 200, p);
+        assert.match(await res.text(), /<title>narvolt<\/title>/, p);
+      }
+      const asset = await fetch(`${web.url}/_expo/app.js`);
+      assert.equal(await asset.text(), 'console.log(1)');
+      assertEnvelope(await call(`${web.url}/api/nothing-here`), 404);
+      assertEnvelope(await call(`${web.url}/uploads/nothing.png`), 404);
+    } finally {
+      await web.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('says how to build it when the export is missing', async () => {
+    const res = await fetch(`${server.url}/`);
+    assert.equal(res.status, 200);
+    assert.match(await res.text(), /has not been built/);
+  });
+});
+
+describe('instances', () => {
+  it('two data folders make two independent services', async () => {
+    const other = await startTestServer();
+    try {
+      const user = await signupAndLogin(server);
+      const res = await call(`${other.baseUrl}/login`, formInit({ email: user.email, password: user.password }));
+      assert.equal(res.status, 422);
+      assert.equal((await call(`${other.baseUrl}/get_profile`, { token: user.token })).status, 401);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('main starts on PORT=0, prints its URL on one line and seeds the demo account', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
+    const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
+    const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'silent', APP_DIST: path.join(dataDir, 'none') },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}`)), 20_000);
+        child.stdout.on('data', (chunk) => {
+          out += chunk;
+          const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
+          if (m) {
+            clearTimeout(timer);
+            resolve(m[1]!);
+          }
+        });
+        child.on('exit', (code) => reject(new Error(`exited ${code}: ${out}`)));
+      });
+      assert.notEqual(url, 'http://127.0.0.1:0');
+      const res = await call(`${url}/api/login`, formInit({ email: 'demo@narvolt.app', password: 'narvolt-demo', device_token: '', device_type: 'android' }));
+      assert.equal(res.status, 200);
+      assert.equal(typeof res.body.detail.token, 'string');
+    } finally {
+      child.kill('SIGTERM');
+      await new Promise((r) => child.once('exit', r));
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
