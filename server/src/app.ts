@@ -65,7 +65,20 @@ function schemaErrors(err: FastifyError): FieldErrors {
 
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: config.logLevel === 'silent' ? false : { level: config.logLevel },
+    logger:
+      config.logLevel === 'silent'
+        ? false
+        : {
+            level: config.logLevel,
+            serializers: {
+              // Query strings may carry the sheets key; it stays out of the log.
+              req: (req: { method: string; url: string; ip?: string }) => ({
+                method: req.method,
+                url: req.url.replace(/([?&]key=)[^&]*/gi, '$1[redacted]'),
+                remoteAddress: req.ip,
+              }),
+            },
+          },
     bodyLimit: config.maxBodyBytes,
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Config } from './config.ts';
 import { buildApp } from './app.ts';
-import { openDatabase, type OpenedDatabase } from './db/index.ts';
+import { nowIso, openDatabase, type OpenedDatabase } from './db/index.ts';
 import { isDatabaseEmpty, seedAccounts } from './seed/accounts.ts';
 // ---- registration point: catalogue seed ----
 // import { seedCatalog } from './seed/load.ts';
@@ -21,11 +21,19 @@ export async function seedIfEmpty(database: OpenedDatabase, config: Config): Pro
   return true;
 }
 
+/** Drops throttle events and reset codes that can no longer matter. */
+export async function pruneExpired(database: OpenedDatabase, now = Date.now()): Promise<void> {
+  const dayAgo = nowIso(new Date(now - 86_400_000));
+  await database.db.deleteFrom('throttle_events').where('created_at', '<', dayAgo).execute();
+  await database.db.deleteFrom('reset_codes').where('expires_at', '<', dayAgo).execute();
+}
+
 /** Opens the database, seeds it when asked and empty, and builds the app (not listening). */
 export async function createService(config: Config): Promise<Service> {
   const database = openDatabase(config.dataDir);
   try {
     const seeded = config.seed ? await seedIfEmpty(database, config) : false;
+    await pruneExpired(database);
     const app = await buildApp(config, { database });
     app.addHook('onClose', async () => database.close());
     return { app, database, seeded };
