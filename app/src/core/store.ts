@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -25,8 +25,11 @@ const rootReducer = combineReducers({
   dictionaryReducer,
 });
 
-/** Builds a store over the given storage engine. The app has one (`store`); tests build more to restart. */
-export function createAppStore(storage: Storage = persistStorage) {
+/**
+ * Builds a store over the given storage engine. The app has one (`store`); tests build more to
+ * restart, and may add a middleware that watches the actions go by.
+ */
+export function createAppStore(storage: Storage = persistStorage, extraMiddleware: Middleware[] = []) {
   const persisted = persistReducer(
     {
       key: PERSIST_KEY,
@@ -45,7 +48,7 @@ export function createAppStore(storage: Storage = persistStorage) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(extraMiddleware),
   });
   const appPersistor = persistStore(appStore);
   return { store: appStore, persistor: appPersistor };
