@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { loadConfig, REPO_ROOT } from '../src/config.ts';
+
+describe('settings', () => {
+  it('work with no environment at all', () => {
+    const c = loadConfig({});
+    assert.equal(c.port, 8080);
+    assert.equal(c.host, '127.0.0.1');
+    assert.equal(c.dataDir, path.join(REPO_ROOT, 'data'));
+    assert.equal(c.appDist, path.join(REPO_ROOT, 'app', 'dist'));
+    assert.equal(c.sheetsFile, path.join(REPO_ROOT, 'server', 'seed', 'sheets.json'));
+    assert.equal(c.mail.transport, 'outbox');
+    assert.equal(c.demoUser.email, 'demo@narvolt.app');
+  });
+
+  it('read the environment', () => {
+    const c = loadConfig({ PORT: '0', DATA_DIR: 'rel/dir', SMTP_HOST: 'mail.example.com', SMTP_PORT: '465', ADMIN_EMAIL: 'ops@example.com' });
+    assert.equal(c.port, 0);
+    assert.equal(c.dataDir, path.resolve('rel/dir'));
+    assert.equal(c.mail.transport, 'smtp');
+    assert.equal(c.mail.smtp.secure, true);
+    assert.equal(c.adminEmail, 'ops@example.com');
+  });
+
+  for (const [env, pattern] of [
+    [{ PORT: 'eighty' }, /PORT/],
+    [{ MAX_PER_PAGE: '-5' }, /MAX_PER_PAGE/],
+    [{ MAIL_TRANSPORT: 'smtp' }, /SMTP_HOST/],
+    [{ MAIL_TRANSPORT: 'pigeon' }, /MAIL_TRANSPORT/],
+  ] as const) {
+    it(`refuse ${JSON.stringify(env)} with a message naming the setting`, () => {
+      assert.throws(() => loadConfig({ ...env }), pattern);
+    });
+  }
+});
