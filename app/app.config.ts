@@ -1,4 +1,19 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
+
+// Push messaging on a phone needs the project's own Firebase files, which no clone carries. Name
+// them with GOOGLE_SERVICES_JSON (Android) and GOOGLE_SERVICE_INFO_PLIST (iOS) to build with push;
+// without them the native build goes ahead with no messaging set up, and the web never needs them.
+function firebaseFile(variable: string): string | undefined {
+  const value = process.env[variable]?.trim();
+  return value && existsSync(resolve(__dirname, value)) ? value : undefined;
+}
+
+const googleServicesFile = firebaseFile('GOOGLE_SERVICES_JSON');
+const googleServiceInfoPlist = firebaseFile('GOOGLE_SERVICE_INFO_PLIST');
+const withFirebase = googleServicesFile !== undefined || googleServiceInfoPlist !== undefined;
 
 // Every setting comes from an EXPO_PUBLIC_* variable at build time. Empty defaults mean
 // "same origin as the page" on the web and the local reference service on a phone.
@@ -9,10 +24,18 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.narvolt.app' },
-  ios: { bundleIdentifier: 'com.narvolt.app', supportsTablet: false },
+  android: { package: 'com.narvolt.app', ...(googleServicesFile ? { googleServicesFile } : {}) },
+  ios: {
+    bundleIdentifier: 'com.narvolt.app',
+    supportsTablet: false,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'narvolt' },
-  plugins: [],
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#1B6DC1' }],
+    'expo-secure-store',
+    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
   extra: {},
 };
 

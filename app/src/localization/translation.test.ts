@@ -1,5 +1,5 @@
 import { config } from '../core/config';
-import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
+import { startHttpFixture, type HttpFixture, type Reply } from '../testing/httpFixture';
 import { getLocalizedString, getTranslatedMessage, initializeTranslation, requestWithSheetNumber } from './translation';
 
 // Small stand-ins for the built-in tables, so each case shows exactly what the sync changed.
@@ -40,12 +40,8 @@ beforeEach(() => {
 });
 afterEach(() => Object.assign(config, saved));
 
-function sheets(answers: { labels: object; messages: object }) {
-  server.reply((req) => {
-    const sheet = req.url.includes('/values/labels') ? 'labels' : 'messages';
-    const answer = answers[sheet];
-    return 'raw' in answer || 'status' in answer ? answer : { json: answer };
-  });
+function sheets(answers: { labels: Reply; messages: Reply }) {
+  server.reply((req) => answers[req.url.includes('/values/labels') ? 'labels' : 'messages']);
 }
 
 // Node's fetch throws errors of its own realm, so they are matched by name rather than class.
@@ -83,7 +79,7 @@ describe('requestWithSheetNumber', () => {
 
 describe('initializeTranslation', () => {
   it('merges the labels sheet, then the messages sheet', async () => {
-    sheets({ labels: { values: LABEL_ROWS }, messages: { values: MESSAGE_ROWS } });
+    sheets({ labels: { json: { values: LABEL_ROWS } }, messages: { json: { values: MESSAGE_ROWS } } });
     await initializeTranslation();
     expect(server.requests.map((r) => r.url.split('?')[0].split('/').pop())).toEqual(['labels', 'messages']);
     expect(getLocalizedString().Submit).toEqual({ en: 'Send', ar: 'A1', zh: 'Z1', es: 'S1', fr: 'F1', pt: 'P1' });
@@ -91,7 +87,7 @@ describe('initializeTranslation', () => {
   });
 
   it('does not ask for messages when the labels sheet fails, and leaves both tables', async () => {
-    sheets({ labels: { status: 500, raw: 'down' }, messages: { values: MESSAGE_ROWS } });
+    sheets({ labels: { status: 500, raw: 'down' }, messages: { json: { values: MESSAGE_ROWS } } });
     await expect(initializeTranslation()).rejects.toBeDefined();
     expect(server.requests).toHaveLength(1);
     expect(getLocalizedString()).toEqual(BUILT_IN.labels);
@@ -99,7 +95,7 @@ describe('initializeTranslation', () => {
   });
 
   it('keeps the merged labels when the messages sheet fails', async () => {
-    sheets({ labels: { values: LABEL_ROWS }, messages: { json: {} } });
+    sheets({ labels: { json: { values: LABEL_ROWS } }, messages: { json: {} } });
     await expect(initializeTranslation()).rejects.toBe(false);
     expect(getLocalizedString().Submit.en).toBe('Send');
     expect(getTranslatedMessage()).toEqual(BUILT_IN.messages);

@@ -1,3 +1,4 @@
+import { isRunningInExpoGo } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { SplashAdapter } from './splash';
@@ -8,7 +9,8 @@ export const splash: SplashAdapter = {
     SplashScreen.preventAutoHideAsync().catch(() => {});
   },
   async hideWithFade() {
-    SplashScreen.setOptions({ fade: true, duration: 400 });
+    // Expo Go keeps its own splash settings and only warns when asked.
+    if (!isRunningInExpoGo()) SplashScreen.setOptions({ fade: true, duration: 400 });
     await SplashScreen.hideAsync();
   },
 };

@@ -1,0 +1,59 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { LanguageProvider } from '../localization/LanguageProvider';
+import { NotificationListener } from '../notifications/NotificationListener';
+import { layoutAnimation } from '../platform/layoutAnimation';
+import { DirectionRoot } from '../platform/rtl';
+import { appTheme } from '../ui/theme';
+import { vw } from '../ui/units';
+import { Loader } from './Loader';
+import { Navigations } from './Navigations';
+import { StatusBarHandler } from './StatusBarHandler';
+import { persistor, store, type AppStore } from './store';
+import type { Persistor } from 'redux-persist';
+
+layoutAnimation.enable();
+
+// Foreground messages are already shown as an alert by the listener; nothing more to do here.
+function handleNotification() {}
+
+function PersistenceGate() {
+  return (
+    <View style={styles.gate} testID="persistence-gate">
+      <ActivityIndicator size={10 * vw} color={appTheme.darkBlue} />
+    </View>
+  );
+}
+
+export interface AppProps {
+  /** The app's own store unless a test starts the tree over another. */
+  appStore?: AppStore;
+  appPersistor?: Persistor;
+}
+
+export function App({ appStore = store, appPersistor = persistor }: AppProps) {
+  return (
+    <SafeAreaProvider>
+      <Provider store={appStore}>
+        <PersistGate loading={<PersistenceGate />} persistor={appPersistor}>
+          <LanguageProvider>
+            <DirectionRoot style={styles.container}>
+              <StatusBarHandler />
+              <Navigations />
+              <Loader />
+              <NotificationListener handleNotification={handleNotification} />
+            </DirectionRoot>
+          </LanguageProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  gate: { flex: 1, backgroundColor: appTheme.white, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: appTheme.white },
+});
