@@ -1,0 +1,36 @@
+import { forwardRef } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { fontFamilies } from './fonts';
+import { appTheme } from './theme';
+import { vh } from './units';
+
+export type TextInputWrapperProps = TextInputProps;
+
+/**
+ * The app's text input, handing its ref to the platform input (focus, blur). Every caller input,
+ * `style` included, is applied after the defaults: a caller style replaces the default look whole
+ * rather than being merged with it, so fields on white pages do not inherit the white text.
+ */
+const TextInputWrapper = forwardRef<TextInput, TextInputWrapperProps>(function TextInputWrapper(
+  { style, placeholderTextColor, selectionColor, cursorColor, ...rest },
+  ref,
+) {
+  // An input passed as undefined counts as not given, so wrappers can forward optional props.
+  return (
+    <TextInput
+      ref={ref}
+      {...rest}
+      selectionColor={selectionColor ?? appTheme.darkBlue}
+      cursorColor={cursorColor ?? appTheme.darkBlue}
+      placeholderTextColor={placeholderTextColor ?? appTheme.white}
+      style={style ?? styles.input}
+    />
+  );
+});
+
+export default TextInputWrapper;
+
+const styles = StyleSheet.create({
+  input: { color: appTheme.white, fontFamily: fontFamilies.regular, fontSize: 1.8 * vh },
+});
