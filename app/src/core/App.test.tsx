@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { GetProfile, LoginUser, userSelector } from '../accounts/userSlice';
+import { GetProfile, LoginUser, logout, userSelector } from '../accounts/userSlice';
 import { restart } from '../platform/restart';
 import { rtl } from '../platform/rtl';
 import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
 import { App } from './App';
 import { hideLoader, showLoader } from './commonSlice';
 import { config } from './config';
+import { Toast } from './toast';
 import { createAppStore, store } from './store';
 import { storage } from '../platform/storage';
 
@@ -44,12 +45,21 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  store.dispatch(logout());
   await AsyncStorage.clear();
   restartApp = jest.spyOn(restart, 'restartApp').mockResolvedValue();
   jest.spyOn(rtl, 'forceRTL').mockImplementation(() => {});
   jest.spyOn(rtl, 'allowRTL').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** Renders the app and lets its start sequence run out (a first start ends in the restart). */
+async function renderApp() {
+  const view = render(<App />);
+  await screen.findByText('Welcome To Narvolt');
+  await waitFor(() => expect(restartApp).toHaveBeenCalled());
+  return view;
+}
 
 async function signIn() {
   await act(() => store.dispatch(LoginUser({ email: USER.email, password: 'secret1', device_token: '', device_type: 'ios' })));
@@ -74,8 +84,7 @@ it('holds the interface behind the spinner until the store is read back, then ru
 });
 
 it('shows the Loader exactly while the loader flag is up', async () => {
-  render(<App />);
-  await screen.findByText('Welcome To Narvolt');
+  await renderApp();
   expect(screen.queryByTestId('loader-overlay')).toBeNull();
 
   act(() => {
@@ -90,8 +99,7 @@ it('shows the Loader exactly while the loader flag is up', async () => {
 });
 
 it('signs out on a rejected token, keeps the user record, and stops listening once unmounted', async () => {
-  const view = render(<App />);
-  await screen.findByText('Welcome To Narvolt');
+  const view = await renderApp();
   await signIn();
   expect(await screen.findByText('HOME')).toBeTruthy();
 
@@ -105,4 +113,14 @@ it('signs out on a rejected token, keeps the user record, and stops listening on
   await signIn();
   await store.dispatch(GetProfile());
   expect(store.getState().userReducer.token).toBe('tok-1');
+});
+
+it.each([
+  ['success', () => Toast.success('Item saved'), 'Success', 'Item saved'],
+  ['error', () => Toast.error('Wrong password'), 'Error', 'Wrong password'],
+])('hosts the %s toast with its title and a two-line message', async (_kind, raise, title, message) => {
+  await renderApp();
+  act(() => raise());
+  expect(await screen.findByText(title)).toBeTruthy();
+  expect(screen.getByText(message).props.numberOfLines).toBe(2);
 });
