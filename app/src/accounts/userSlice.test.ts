@@ -5,7 +5,6 @@ import { config } from '../core/config';
 import { events, INVALID_TOKEN_EVENT } from '../core/events';
 import { LANGUAGES } from '../core/languages';
 import { createAppStore } from '../core/store';
-import { setTokenReader } from '../service/request';
 import { memoryStorage } from '../testing/memoryStorage';
 import { startHttpFixture, type HttpFixture, type ReceivedRequest } from '../testing/httpFixture';
 import {
@@ -62,7 +61,6 @@ beforeEach(() => {
     return next(action);
   };
   app = createAppStore(memoryStorage(), [record]);
-  setTokenReader(() => state().userReducer.token);
 });
 
 describe('LoginUser', () => {

@@ -28,14 +28,14 @@ const initialState: UserState = {
   selectedLanguage: DEFAULT_LANGUAGE,
 };
 
-type Record_ = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
-function fields(value: unknown): Record_ {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record_) : {};
+function fields(value: unknown): Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 }
 
 /** Success record: the given fields after `status: true`, so a `status` of their own wins. */
-function succeeded<T extends Record_>(extra: T): { status: unknown } & T {
+function succeeded<T extends Fields>(extra: T): { status: unknown } & T {
   return { status: true, ...extra };
 }
 

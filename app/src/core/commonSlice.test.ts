@@ -1,5 +1,4 @@
 
-import { setTokenReader } from '../service/request';
 import { memoryStorage } from '../testing/memoryStorage';
 import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
 import {
@@ -25,7 +24,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   app = createAppStore(memoryStorage());
-  setTokenReader(() => app.store.getState().userReducer.token);
 });
 
 it('the flags start false and follow their plain operations', () => {

@@ -6,7 +6,7 @@ import { changeLanguage, LoginUser, logout } from '../accounts/userSlice';
 import { createSecurePersistStorage } from '../platform/persistStorage.native';
 import { persistStorage as webPersistStorage } from '../platform/persistStorage.web';
 import { storage } from '../platform/storage';
-import { get, setTokenReader } from '../service/request';
+import { get } from '../service/request';
 import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
 import { installSecureStoreFake, type SecureStoreFake } from '../testing/secureStoreFake';
 import { hideLoader, showLoader } from './commonSlice';
@@ -41,7 +41,6 @@ const engines = {
 
 async function start(platform: keyof typeof engines) {
   const app = createAppStore(engines[platform]());
-  setTokenReader(() => app.store.getState().userReducer.token);
   await rehydrated(app.persistor);
   return app;
 }

@@ -51,13 +51,13 @@ export function createAppStore(storage: Storage = persistStorage, extraMiddlewar
       }).concat(extraMiddleware),
   });
   const appPersistor = persistStore(appStore);
+  // Every request reads the session token when it is built, from the store built last (the app
+  // builds one; a test that builds its own gets its requests signed by it).
+  setTokenReader(() => appStore.getState().userReducer.token);
   return { store: appStore, persistor: appPersistor };
 }
 
 export const { store, persistor } = createAppStore();
-
-// Every request reads the session token when it is built.
-setTokenReader(() => store.getState().userReducer.token);
 
 export type AppStore = typeof store;
 export type RootState = ReturnType<typeof rootReducer>;
