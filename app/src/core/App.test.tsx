@@ -15,17 +15,6 @@ import { storage } from '../platform/storage';
 jest.mock('../platform/push', () => jest.requireActual('../testing/pushFake'));
 // The safe-area provider waits for native inset events; its own mock hands out fixed metrics.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock(
-  '../localization/labels',
-  () => ({
-    labels: {
-      WelcomeToNarvolt: { en: 'Welcome To Narvolt', ar: 'مرحبا بكم في نارفولت', zh: 'z', es: 's', fr: 'f' },
-      HOME: { en: 'HOME', ar: 'الرئيسية', zh: 'z', es: 's', fr: 'f' },
-    },
-  }),
-  { virtual: true },
-);
-jest.mock('../localization/messages', () => ({ messages: {} }), { virtual: true });
 
 const USER = { _id: 'u1', name: 'Ada', email: 'ada@example.com', image: '', status: 1 };
 

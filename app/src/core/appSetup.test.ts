@@ -10,12 +10,6 @@ import { translationStatusSelector } from './commonSlice';
 import { config } from './config';
 import { createAppStore } from './store';
 
-jest.mock(
-  '../localization/labels',
-  () => ({ labels: { Submit: { en: 'Submit', ar: 'a', zh: 'z', es: 's', fr: 'f' } } }),
-  { virtual: true },
-);
-jest.mock('../localization/messages', () => ({ messages: {} }), { virtual: true });
 
 const HEADER = ['key', 'en', 'ar', 'zh', 'fr', 'es', 'pt'];
 

@@ -1,8 +1,6 @@
 import { rtl } from '../platform/rtl';
 import { getLocale, radius, setI18nConfig, setLanguage, swapLeftRight, swapRightLeft } from './i18n';
 
-jest.mock('./labels', () => ({ labels: {} }), { virtual: true });
-jest.mock('./messages', () => ({ messages: {} }), { virtual: true });
 
 const platform = { swaps: rtl.swapsCornersInRTL };
 afterEach(() => {

@@ -9,16 +9,6 @@ import { storage } from '../platform/storage';
 import { getLocale } from './i18n';
 import { handeOnOpenPicker, handleOnChangeLanguage, type LanguagePicker } from './languageFlow';
 
-jest.mock(
-  './labels',
-  () => ({
-    labels: {
-      SelectPreferredLanguage: { en: 'Select Preferred Language', ar: 'اختر اللغة', zh: 'z', es: 'Elige', fr: 'f' },
-    },
-  }),
-  { virtual: true },
-);
-jest.mock('./messages', () => ({ messages: {} }), { virtual: true });
 
 const [ENGLISH, , FRENCH, , ARABIC] = LANGUAGES;
 
@@ -107,7 +97,7 @@ describe('handeOnOpenPicker', () => {
 
   it('offers the five languages in table order under the title in the current language', () => {
     const { label, items } = openWith('es', ENGLISH);
-    expect(label).toBe('Elige');
+    expect(label).toBe('Seleccione el idioma preferido');
     expect(items.map((item) => item.name)).toEqual(['English', 'Spanish', 'French', 'Chinese', 'Arabic']);
   });
 

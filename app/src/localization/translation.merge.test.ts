@@ -1,7 +1,5 @@
 import { getFormattedTranslationObjects, type SheetRow, type TextTable } from './translation';
 
-jest.mock('./labels', () => ({ labels: {} }), { virtual: true });
-jest.mock('./messages', () => ({ messages: {} }), { virtual: true });
 
 const HEADER: SheetRow = ['key', 'en', 'ar', 'zh', 'fr', 'es', 'pt'];
 

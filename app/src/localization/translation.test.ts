@@ -6,12 +6,10 @@ import { getLocalizedString, getTranslatedMessage, initializeTranslation, reques
 jest.mock(
   './labels',
   () => ({ labels: { Submit: { en: 'Submit', ar: 'a', zh: 'z', es: 's', fr: 'f' } } }),
-  { virtual: true },
 );
 jest.mock(
   './messages',
   () => ({ messages: { EnterYourName: { en: 'Enter your name', ar: 'a', zh: 'z', es: 's', fr: 'f' } } }),
-  { virtual: true },
 );
 
 const HEADER = ['key', 'en', 'ar', 'zh', 'fr', 'es', 'pt'];
