@@ -14,8 +14,7 @@ import { accountRoutes } from './routes/accounts.ts';
 import { generalRoutes } from './routes/general.ts';
 import { sheetsRoutes } from './sheets/routes.ts';
 // ---- registration point: catalogue and item routes ----
-// import { catalogRoutes } from './routes/catalog.ts';
-// import { itemRoutes } from './routes/items.ts';
+import { catalogRoutes } from './routes/catalog.ts';
 
 /** Runs inside the account-deletion transaction; returns upload names to remove once it commits. */
 export type AccountCleanup = (trx: DB, userId: number) => Promise<string[]>;
@@ -217,8 +216,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
       await api.register(accountRoutes);
       await api.register(generalRoutes);
       // ---- registration point: catalogue and item routes ----
-      // await api.register(catalogRoutes);
-      // await api.register(itemRoutes);
+      await api.register(catalogRoutes);
     },
     { prefix: '/api' },
   );

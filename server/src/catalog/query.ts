@@ -1,0 +1,44 @@
+import { sql, type RawBuilder } from 'kysely';
+import { validationError, HttpError } from '../http/envelope.ts';
+import { parseId } from './text.ts';
+import { titleColumn, type LanguageKey } from './languages.ts';
+
+type Query = Record<string, unknown>;
+
+function asQuery(raw: unknown): Query {
+  return (raw ?? {}) as Query;
+}
+
+/** A single text value from the query string; repeated names and other shapes are refused. */
+export function queryText(raw: unknown, name: string): string {
+  const value = asQuery(raw)[name];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw validationError({ [name]: [`The ${name} must be a single text value.`] });
+  return value;
+}
+
+/** Search text as plain words: surrounding blanks dropped, capped so a pattern stays cheap. */
+export function querySearch(raw: unknown, name = 'search'): string {
+  const value = queryText(raw, name).trim();
+  if (value.length > 200) throw validationError({ [name]: [`The ${name} may not be greater than 200 characters.`] });
+  return value;
+}
+
+/** A required identifier from the query; malformed ones are a 422, unknown ones the caller's 404. */
+export function queryId(raw: unknown, name: string, required: boolean): number | null {
+  const text = queryText(raw, name).trim();
+  if (text === '') {
+    if (required) throw validationError({ [name]: [`The ${name} field is required.`] });
+    return null;
+  }
+  const id = parseId(text);
+  if (id === null) throw validationError({ [name]: [`The ${name} must be an identifier.`] });
+  return id;
+}
+
+/** `table.title_<lang>`, for selecting and matching titles in the caller's language. */
+export function titleRef(table: string, lang: LanguageKey): RawBuilder<string> {
+  return sql<string>`${sql.ref(`${table}.${titleColumn(lang)}`)}`;
+}
+
+export const notFoundError = (what: string): HttpError => new HttpError(404, `${what} not found.`);
