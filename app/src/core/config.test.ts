@@ -33,9 +33,9 @@ it('without settings a phone uses the local reference service and the demo sheet
   expect(config).toEqual({
     baseUrl: 'http://127.0.0.1:8080/api',
     translationBaseUrl: 'http://127.0.0.1:8080/sheets/v4/spreadsheets',
-    translationHex: '1NarvoltDemoSheet000000000000000000000000000',
-    translationKey: 'NarvoltDemoSheetsKey0000000000000000000',
-    adminEmail: 'admin@narvolt.example',
+    translationHex: 'narvolt-demo-string-sheets-0123456789abcdefg',
+    translationKey: 'narvolt-demo-sheets-key-0123456789abcde',
+    adminEmail: 'admin@narvolt.app',
   });
   expect(config.translationHex).toMatch(/^[A-Za-z0-9_-]{44}$/);
   expect(config.translationKey).toMatch(/^[A-Za-z0-9_-]{39}$/);
