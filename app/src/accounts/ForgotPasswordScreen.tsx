@@ -1,0 +1,251 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../core/hooks';
+import { Toast } from '../core/toast';
+import { isEmailValid, isEmpty, isPasswordMatch, isPasswordValid } from '../core/validators';
+import { labelText, messageText } from '../localization/i18n';
+import { useLanguage } from '../localization/LanguageProvider';
+import SFProBold from '../ui/SFProBold';
+import SFProRegular from '../ui/SFProRegular';
+import SolidButton from '../ui/SolidButton';
+import { appTheme } from '../ui/theme';
+import TouchableWrapper from '../ui/TouchableWrapper';
+import { vh } from '../ui/units';
+import AuthBackground from './AuthBackground';
+import type { AuthNavigation } from './authRoutes';
+import { authStyles } from './authStyles';
+import { firstFailure, isSuccessful } from './formChecks';
+import InputField from './InputField';
+import { ResetPassword, SendForgotPasswordEmail, VerifyCode } from './userSlice';
+
+type Step = 1 | 2 | 3;
+
+interface RecoveryForm {
+  step: Step;
+  email: string;
+  /** The code mailed to `email`. */
+  token: string;
+  password: string;
+  confirmPassword: string;
+}
+
+const INITIAL_FORM: RecoveryForm = { step: 1, email: '', token: '', password: '', confirmPassword: '' };
+
+const CODE_LENGTH = 5;
+
+function description(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+/**
+ * Password recovery in three steps on one screen: send a code to the e-mail, verify the code, set
+ * the new password. Steps only go forward; leaving the screen drops everything typed.
+ */
+export default function ForgotPasswordScreen() {
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+  const { language } = useLanguage();
+  const [form, setForm] = useState<RecoveryForm>(INITIAL_FORM);
+
+  const update = (fields: Partial<RecoveryForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  const handleOnNext = () => {
+    if (form.step < 3) {
+      setForm((current) => ({ ...current, step: (current.step + 1) as Step }));
+      return;
+    }
+    setForm(INITIAL_FORM);
+    navigation.goBack();
+  };
+
+  const handleOnForgetPassword = async () => {
+    const { email } = form;
+    const failure = firstFailure([
+      [isEmpty(email), 'EnterYourEmailAddress'],
+      [!isEmailValid(email), 'InvalideEmailAddress'],
+    ]);
+    if (failure) {
+      Toast.error(messageText(failure, language));
+      return;
+    }
+    try {
+      const result = await dispatch(SendForgotPasswordEmail({ email })).unwrap();
+      if (isSuccessful(result)) {
+        Toast.success(messageText('VerificationCodeHasBeenSentToYourEmailAddress', language));
+        handleOnNext();
+      } else {
+        Toast.error(result.message);
+      }
+    } catch (error) {
+      Toast.error(description(error));
+    }
+  };
+
+  const handleOnResendCode = async () => {
+    try {
+      const result = await dispatch(SendForgotPasswordEmail({ email: form.email })).unwrap();
+      // A refused resend stays quiet: the code sent before may still be on its way.
+      if (isSuccessful(result)) {
+        Toast.success(messageText('VerificationCodeHasBeenSentToYourEmailAddress', language));
+      }
+    } catch (error) {
+      Toast.error(description(error));
+    }
+  };
+
+  const handleOnVerifyCode = async () => {
+    const { email, token } = form;
+    if (isEmpty(token)) {
+      Toast.error(messageText('EnterVerificationCode', language));
+      return;
+    }
+    try {
+      const result = await dispatch(VerifyCode({ email, token })).unwrap();
+      if (isSuccessful(result)) {
+        Toast.success(messageText('VerificationCodeHasBeenSuccessfullyVerified', language));
+        handleOnNext();
+      } else {
+        Toast.error(result.message);
+      }
+    } catch (error) {
+      Toast.error(description(error));
+    }
+  };
+
+  const handleOnResetPassword = async () => {
+    const { email, token, password, confirmPassword } = form;
+    const failure = firstFailure([
+      [isEmpty(password), 'EnterYourPassword'],
+      [!isPasswordValid(password), 'PasswordMustBeAtleast6Characters'],
+      [isEmpty(confirmPassword), 'EnterConfirmPassword'],
+      [!isPasswordMatch(password, confirmPassword), 'PasswordAndConfirmPasswordDoesNotMatch'],
+    ]);
+    if (failure) {
+      Toast.error(messageText(failure, language));
+      return;
+    }
+    try {
+      const result = await dispatch(ResetPassword({ email, token, password })).unwrap();
+      if (isSuccessful(result)) {
+        Toast.success(messageText('PasswordHasBeenResetSuccessfully', language));
+        handleOnNext();
+      } else {
+        Toast.error(result.message);
+      }
+    } catch (error) {
+      Toast.error(description(error));
+    }
+  };
+
+  const stepActions: Record<Step, () => Promise<void>> = {
+    1: handleOnForgetPassword,
+    2: handleOnVerifyCode,
+    3: handleOnResetPassword,
+  };
+  const handleOnSubmit = () => void stepActions[form.step]();
+
+  return (
+    <AuthBackground>
+      <SFProBold style={authStyles.heading}>
+        {`${labelText('Forgot', language) ?? ''}\n${labelText('Password', language) ?? ''}`}
+      </SFProBold>
+      <View style={authStyles.form}>
+        {form.step === 1 ? (
+          <InputField
+            key="email"
+            testID="recovery-email"
+            style={authStyles.field}
+            fildStyle={authStyles.input}
+            placeholder={labelText('Email', language)}
+            value={form.email}
+            onChangeText={(email) => update({ email })}
+            selectionColor={appTheme.white}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            returnKeyType="go"
+            onSubmitEditing={handleOnSubmit}
+          />
+        ) : null}
+        {form.step === 2 ? (
+          <>
+            <InputField
+              key="code"
+              testID="recovery-code"
+              style={authStyles.field}
+              fildStyle={authStyles.input}
+              placeholder={labelText('VerificationCode', language)}
+              value={form.token}
+              onChangeText={(token) => update({ token })}
+              selectionColor={appTheme.white}
+              maxLength={CODE_LENGTH}
+              keyboardType="number-pad"
+              autoComplete="one-time-code"
+              returnKeyType="go"
+              onSubmitEditing={handleOnSubmit}
+            />
+            <TouchableWrapper
+              testID="recovery-resend"
+              style={authStyles.linkBox}
+              onPress={() => void handleOnResendCode()}
+            >
+              <SFProRegular style={authStyles.link}>{labelText('ResendCode', language)}</SFProRegular>
+            </TouchableWrapper>
+          </>
+        ) : null}
+        {form.step === 3 ? (
+          <>
+            <InputField
+              key="password"
+              testID="recovery-password"
+              style={authStyles.field}
+              fildStyle={authStyles.input}
+              placeholder={labelText('Password', language)}
+              value={form.password}
+              onChangeText={(password) => update({ password })}
+              selectionColor={appTheme.white}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="new-password"
+            />
+            <InputField
+              key="confirmPassword"
+              testID="recovery-confirm-password"
+              parentContainer={authStyles.fieldGap}
+              style={authStyles.field}
+              fildStyle={authStyles.input}
+              placeholder={labelText('ConfirmPassword', language)}
+              value={form.confirmPassword}
+              onChangeText={(confirmPassword) => update({ confirmPassword })}
+              selectionColor={appTheme.white}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="new-password"
+              returnKeyType="go"
+              onSubmitEditing={handleOnSubmit}
+            />
+          </>
+        ) : null}
+      </View>
+      <SolidButton
+        testID="recovery-submit"
+        style={authStyles.button}
+        text={labelText(form.step === 3 ? 'Update' : 'Continue', language)}
+        onPress={handleOnSubmit}
+      />
+      <TouchableWrapper testID="recovery-back" style={authStyles.footer} onPress={() => navigation.goBack()}>
+        <SFProBold style={styles.back}>{labelText('BackToLogin', language)}</SFProBold>
+      </TouchableWrapper>
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { fontSize: 1.8 * vh, color: appTheme.white },
+});

@@ -1,0 +1,160 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import { useAppDispatch } from '../core/hooks';
+import { Toast } from '../core/toast';
+import { isEmailValid, isEmpty } from '../core/validators';
+import { labelText, messageText } from '../localization/i18n';
+import { useLanguage } from '../localization/LanguageProvider';
+import { getFcmToken } from '../notifications/push';
+import { deviceType } from '../platform/deviceType';
+import AccountBlockedPopup, { type AccountBlockedPopupHandle } from '../ui/popups/AccountBlockedPopup';
+import SFProBold from '../ui/SFProBold';
+import SFProRegular from '../ui/SFProRegular';
+import SolidButton from '../ui/SolidButton';
+import { appTheme } from '../ui/theme';
+import TouchableWrapper from '../ui/TouchableWrapper';
+import AuthBackground from './AuthBackground';
+import type { AuthNavigation } from './authRoutes';
+import { authStyles } from './authStyles';
+import { firstFailure, isSuccessful } from './formChecks';
+import InputField from './InputField';
+import { LoginUser } from './userSlice';
+
+interface LoginForm {
+  email: string;
+  password: string;
+  device_token: string;
+}
+
+const EMPTY_FORM: LoginForm = { email: '', password: '', device_token: '' };
+
+function isBlocked(user: unknown): boolean {
+  const status = (user as { status?: unknown } | null | undefined)?.status;
+  return status === 0 || status === '0';
+}
+
+export default function LoginScreen() {
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+  const { language } = useLanguage();
+  const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
+  const passwordRef = useRef<TextInput>(null);
+  const blockedPopupRef = useRef<AccountBlockedPopupHandle>(null);
+  // The loader covers the screen once the request starts, but a quick second tap can land before
+  // it is drawn; this keeps that tap from sending a second sign-in.
+  const signingIn = useRef(false);
+
+  const update = (fields: Partial<LoginForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  useEffect(() => {
+    let mounted = true;
+    // Sign-in works without a token as well; it is sent empty until the messaging service answers.
+    void getFcmToken().then((token) => {
+      if (mounted && token) setForm((current) => ({ ...current, device_token: token }));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handleOnLogin = async () => {
+    if (signingIn.current) return;
+    const { email, password, device_token } = form;
+    const failure = firstFailure([
+      [isEmpty(email), 'EnterYourEmailAddress'],
+      [!isEmailValid(email), 'InvalideEmailAddress'],
+      [isEmpty(password), 'EnterYourPassword'],
+    ]);
+    if (failure) {
+      Toast.error(messageText(failure, language));
+      return;
+    }
+
+    signingIn.current = true;
+    try {
+      const result = await dispatch(
+        LoginUser({ email, password, device_token, device_type: deviceType }),
+      ).unwrap();
+      if (isSuccessful(result)) {
+        Toast.success(messageText('LoginSucessfull', language));
+        // The session now has a token and the signed-in screens replace this one by themselves.
+        update({ email: '', password: '' });
+      } else if (isBlocked(result.user)) {
+        blockedPopupRef.current?.show();
+      } else {
+        Toast.error(result.message);
+      }
+    } catch (error) {
+      Toast.error(error instanceof Error ? error.message : error);
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  return (
+    <AuthBackground>
+      <AccountBlockedPopup ref={blockedPopupRef} />
+      <SFProBold style={authStyles.heading}>
+        {`${labelText('Login', language) ?? ''}\n${labelText('YourAccount', language) ?? ''}`}
+      </SFProBold>
+      <View style={authStyles.form}>
+        <InputField
+          testID="login-email"
+          style={authStyles.field}
+          fildStyle={authStyles.input}
+          placeholder={labelText('Email', language)}
+          value={form.email}
+          onChangeText={(email) => update({ email })}
+          selectionColor={appTheme.white}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <InputField
+          ref={passwordRef}
+          testID="login-password"
+          parentContainer={authStyles.fieldGap}
+          style={authStyles.field}
+          fildStyle={authStyles.input}
+          placeholder={labelText('Password', language)}
+          value={form.password}
+          onChangeText={(password) => update({ password })}
+          selectionColor={appTheme.white}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          returnKeyType="go"
+          onSubmitEditing={() => void handleOnLogin()}
+        />
+        <TouchableWrapper
+          testID="login-forgot-password"
+          onPress={() => navigation.navigate('ForgotPasswordScreen')}
+          style={authStyles.linkBox}
+        >
+          <SFProRegular style={authStyles.link}>{labelText('ForgotPassword', language)}</SFProRegular>
+        </TouchableWrapper>
+      </View>
+      <SolidButton
+        testID="login-submit"
+        style={authStyles.button}
+        text={labelText('Login', language)}
+        onPress={() => void handleOnLogin()}
+      />
+      <TouchableWrapper
+        testID="login-signup"
+        style={authStyles.footer}
+        onPress={() => navigation.navigate('SignupScreen')}
+      >
+        <SFProBold style={authStyles.footerText}>{labelText('DontHaveAnAccount', language)}</SFProBold>
+        <SFProBold style={authStyles.footerLink}>{labelText('SignUp', language)}</SFProBold>
+      </TouchableWrapper>
+    </AuthBackground>
+  );
+}

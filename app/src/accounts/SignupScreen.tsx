@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import { useAppDispatch } from '../core/hooks';
+import { Toast } from '../core/toast';
+import { isEmailValid, isEmpty, isPasswordMatch, isPasswordValid } from '../core/validators';
+import { labelText, messageText } from '../localization/i18n';
+import { useLanguage } from '../localization/LanguageProvider';
+import SFProBold from '../ui/SFProBold';
+import SolidButton from '../ui/SolidButton';
+import { appTheme } from '../ui/theme';
+import TouchableWrapper from '../ui/TouchableWrapper';
+import AuthBackground from './AuthBackground';
+import type { AuthNavigation } from './authRoutes';
+import { authStyles } from './authStyles';
+import { firstFailure, isSuccessful } from './formChecks';
+import InputField from './InputField';
+import { RegisterUser } from './userSlice';
+
+interface SignupForm {
+  name: string;
+  email: string;
+  password: string;
+  confirmPassword: string;
+}
+
+const EMPTY_FORM: SignupForm = { name: '', email: '', password: '', confirmPassword: '' };
+
+export default function SignupScreen() {
+  const navigation = useNavigation<AuthNavigation>();
+  const dispatch = useAppDispatch();
+  const { language } = useLanguage();
+  const [form, setForm] = useState<SignupForm>(EMPTY_FORM);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  const update = (fields: Partial<SignupForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  const handleOnRegisterUser = async () => {
+    const { name, email, password, confirmPassword } = form;
+    // An empty confirmation is left to the last test on purpose: it reads as a mismatch.
+    const failure = firstFailure([
+      [isEmpty(name), 'EnterYourName'],
+      [isEmpty(email), 'EnterYourEmailAddress'],
+      [!isEmailValid(email), 'InvalideEmailAddress'],
+      [isEmpty(password), 'EnterYourPassword'],
+      [!isPasswordValid(password), 'EnterMustBeAtleast6Characters'],
+      [!isPasswordMatch(password, confirmPassword), 'PasswordaAndConfirmPasswordDoesNotMatch'],
+    ]);
+    if (failure) {
+      Toast.error(messageText(failure, language));
+      return;
+    }
+
+    try {
+      const result = await dispatch(RegisterUser({ name, email, password })).unwrap();
+      if (isSuccessful(result)) {
+        Toast.success(messageText('CongratulationsYourAccountHasBeenSuccessfullyCreated', language));
+        setForm(EMPTY_FORM);
+        // Creating the account does not sign in: back to where the user came from.
+        navigation.goBack();
+      } else {
+        Toast.error(result.message);
+      }
+    } catch (error) {
+      Toast.error(error instanceof Error ? error.message : error);
+    }
+  };
+
+  return (
+    <AuthBackground>
+      <SFProBold style={authStyles.heading}>{labelText('CreateAnAccount', language)}</SFProBold>
+      <View style={authStyles.form}>
+        <InputField
+          testID="signup-name"
+          style={authStyles.field}
+          fildStyle={authStyles.input}
+          placeholder={labelText('Name', language)}
+          value={form.name}
+          onChangeText={(name) => update({ name })}
+          selectionColor={appTheme.white}
+          autoComplete="name"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailRef.current?.focus()}
+        />
+        <InputField
+          ref={emailRef}
+          testID="signup-email"
+          parentContainer={authStyles.fieldGap}
+          style={authStyles.field}
+          fildStyle={authStyles.input}
+          placeholder={labelText('Email', language)}
+          value={form.email}
+          onChangeText={(email) => update({ email })}
+          selectionColor={appTheme.white}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <InputField
+          ref={passwordRef}
+          testID="signup-password"
+          parentContainer={authStyles.fieldGap}
+          style={authStyles.field}
+          fildStyle={authStyles.input}
+          placeholder={labelText('Password', language)}
+          value={form.password}
+          onChangeText={(password) => update({ password })}
+          selectionColor={appTheme.white}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+        />
+        <InputField
+          ref={confirmRef}
+          testID="signup-confirm-password"
+          parentContainer={authStyles.fieldGap}
+          style={authStyles.field}
+          fildStyle={authStyles.input}
+          placeholder={labelText('ConfirmPassword', language)}
+          value={form.confirmPassword}
+          onChangeText={(confirmPassword) => update({ confirmPassword })}
+          selectionColor={appTheme.white}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          returnKeyType="go"
+          onSubmitEditing={() => void handleOnRegisterUser()}
+        />
+      </View>
+      <SolidButton
+        testID="signup-submit"
+        style={authStyles.button}
+        text={labelText('SignUp', language)}
+        onPress={() => void handleOnRegisterUser()}
+      />
+      <TouchableWrapper testID="signup-signin" style={authStyles.footer} onPress={() => navigation.goBack()}>
+        <SFProBold style={authStyles.footerText}>{labelText('AlreadyAmember', language)}</SFProBold>
+        <SFProBold style={authStyles.footerLink}>{labelText('SignIn', language)}</SFProBold>
+      </TouchableWrapper>
+    </AuthBackground>
+  );
+}

@@ -1,0 +1,17 @@
+import type { MessageKey } from '../localization/messages';
+
+/** One test of a form: when `failed`, the form stops and shows the message under `key`. */
+export type FormCheck = readonly [failed: boolean, key: MessageKey];
+
+/** The message key of the first failing test, in the order given; nothing when all pass. */
+export function firstFailure(checks: readonly FormCheck[]): MessageKey | undefined {
+  return checks.find(([failed]) => failed)?.[1];
+}
+
+/**
+ * Whether an account request went through. The recovery requests hand back the service's own
+ * envelope, whose `status` may be a flag, a number or a text; false, 0, null and "" all mean no.
+ */
+export function isSuccessful(result: { status?: unknown } | undefined): boolean {
+  return Boolean(result?.status);
+}
