@@ -15,6 +15,7 @@ import { generalRoutes } from './routes/general.ts';
 import { sheetsRoutes } from './sheets/routes.ts';
 // ---- registration point: catalogue and item routes ----
 import { catalogRoutes } from './routes/catalog.ts';
+import { itemRoutes } from './routes/items.ts';
 
 /** Runs inside the account-deletion transaction; returns upload names to remove once it commits. */
 export type AccountCleanup = (trx: DB, userId: number) => Promise<string[]>;
@@ -217,6 +218,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
       await api.register(generalRoutes);
       // ---- registration point: catalogue and item routes ----
       await api.register(catalogRoutes);
+      await api.register(itemRoutes);
     },
     { prefix: '/api' },
   );

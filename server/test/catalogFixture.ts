@@ -1,6 +1,6 @@
 import { loadCatalog, type CatalogData } from '../src/seed/catalogLoader.ts';
 import type { Titles } from '../src/seed/catalog/types.ts';
-import { call, formInit, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
+import { call, formInit, signupAndLogin, startTestServer, type TestServer, type TestServerOptions } from './helpers.ts';
 
 const tt = (english: string, spanish: string, french: string, chinese: string, arabic: string): Titles => ({
   english,
@@ -76,8 +76,8 @@ export interface CatalogServer extends TestServer {
 }
 
 /** A fresh service with the fixture catalogue loaded and its identifiers looked up by key. */
-export async function startCatalogServer(): Promise<CatalogServer> {
-  const server = await startTestServer();
+export async function startCatalogServer(options: TestServerOptions = {}): Promise<CatalogServer> {
+  const server = await startTestServer(options);
   await loadCatalog(server.app.db, FIXTURE, { dataDir: server.config.dataDir });
   const db = server.app.db;
   const map = (rows: Array<{ id: number; key: string }>) => Object.fromEntries(rows.map((r) => [r.key, String(r.id)]));

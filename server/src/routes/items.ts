@@ -1,0 +1,129 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ok, validationError } from '../http/envelope.ts';
+import { jsonBody, readForm } from '../http/forms.ts';
+import { pageRecord, parsePaging } from '../http/paging.ts';
+import { requestOrigin } from '../uploads/images.ts';
+import { parseLanguage, type LanguageKey } from '../catalog/languages.ts';
+import { parseId } from '../catalog/text.ts';
+import { notFoundError, querySearch } from '../catalog/query.ts';
+import { parseItemForm } from '../items/input.ts';
+import { ITEM_COLUMNS, itemRecords, type ItemRecord } from '../items/records.ts';
+import { createItem, deleteOwnItems, itemsCleanup, updateItem } from '../items/store.ts';
+import { ownItems, parseDataFilter, parseIdList, parseSort } from '../items/query.ts';
+import { sendCsv } from '../csv/export.ts';
+
+const ITEMS_PAGE = 10;
+
+function exportName(): string {
+  const stamp = new Date().toISOString().replace(/\.\d+Z$/, '').replace(/[-:]/g, '').replace('T', '_');
+  return `Narvolt_items_${stamp}.csv`;
+}
+
+export async function itemRoutes(app: FastifyInstance): Promise<void> {
+  const { db, config } = app;
+  app.addHook('preHandler', app.authenticate);
+  app.accountCleanup.push(itemsCleanup);
+
+  const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
+  const origin = (request: FastifyRequest) => requestOrigin(request, config.publicUrl);
+
+  /** The caller's item as a record; another user's item is as unknown as a missing one. */
+  async function oneItem(request: FastifyRequest, rawId: unknown, lang: LanguageKey): Promise<ItemRecord> {
+    const id = parseId(rawId);
+    if (id === null) throw notFoundError('Item');
+    const row = await ownItems(db, { userId: request.user.id, ids: [id] }).select(ITEM_COLUMNS).executeTakeFirst();
+    if (!row) throw notFoundError('Item');
+    const [record] = await itemRecords(db, [row], lang, origin(request));
+    return record!;
+  }
+
+  app.post('/item', async (request, reply) => {
+    const input = parseItemForm(await readForm(request), 'create');
+    const id = await createItem(db, config.dataDir, request.user.id, input);
+    return ok(reply, await oneItem(request, id, 'english'), 'Item has been successfully saved.');
+  });
+
+  app.get('/items', async (request, reply) => {
+    const q = query(request);
+    const paging = parsePaging(q, config.maxPerPage, ITEMS_PAGE);
+    const sort = parseSort(q.sort);
+    const lang = parseLanguage(q.lang);
+    const mine = ownItems(db, { userId: request.user.id, search: querySearch(q) });
+    const [{ total }, rows] = await Promise.all([
+      mine.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
+      mine.select(ITEM_COLUMNS).orderBy('items.slug', sort).orderBy('items.id', sort).limit(paging.perPage).offset(paging.offset).execute(),
+    ]);
+    const data = await itemRecords(db, rows, lang, origin(request));
+    return ok(reply, pageRecord(data, Number(total), paging), 'Items fetched successfully.');
+  });
+
+  app.get('/items/data', async (request, reply) => {
+    const filter = await parseDataFilter(db, request.query);
+    if (!filter.apply) return ok(reply, [], 'Items fetched successfully.');
+    const rows = await filter
+      .apply(ownItems(db, { userId: request.user.id }))
+      .select(ITEM_COLUMNS)
+      .orderBy('items.slug')
+      .orderBy('items.id')
+      .execute();
+    return ok(reply, await itemRecords(db, rows, filter.lang, origin(request)), 'Items fetched successfully.');
+  });
+
+  app.post('/item-delete', async (request, reply) => {
+    const body = request.isMultipart() ? (await readForm(request)).fields : jsonBody(request);
+    const ids = parseIdList(body.selected_ids, 'selected_ids');
+    if (!ids.length) throw validationError({ selected_ids: ['The selected ids field is required.'] });
+    const deleted = await deleteOwnItems(db, config.dataDir, request.user.id, ids);
+    if (!deleted.length) throw notFoundError('Items');
+    const message = deleted.length === 1 ? 'Item has been successfully deleted.' : `${deleted.length} items have been successfully deleted.`;
+    return ok(reply, { deleted: deleted.map(String) }, message);
+  });
+
+  // Exports. Static segments win over :id in the router, so "download" is never read as an item id.
+  app.get('/item/download/all/:lang', async (request, reply) => {
+    const lang = parseLanguage((request.params as { lang: string }).lang);
+    const q = query(request);
+    const search = querySearch(q);
+    const ids = q.selected_ids === undefined || q.selected_ids === '' ? undefined : parseIdList(q.selected_ids, 'selected_ids');
+    // A selection is what the user asked for; the search text only narrows an export of everything.
+    const filter = ids?.length ? { userId: request.user.id, ids } : { userId: request.user.id, search };
+    return sendCsv(reply, db, filter, lang, exportName());
+  });
+
+  app.post('/item/download/multiple', async (request, reply) => {
+    const body = jsonBody(request);
+    const lang = parseLanguage(body.lang);
+    const ids = parseIdList(body.item_ids, 'item_ids');
+    if (!ids.length) throw validationError({ item_ids: ['The item ids field is required.'] });
+    return sendCsv(reply, db, { userId: request.user.id, ids }, lang, exportName());
+  });
+
+  app.get('/item/:id/download/:lang', async (request, reply) => {
+    const params = request.params as { id: string; lang: string };
+    const lang = parseLanguage(params.lang);
+    const id = parseId(params.id);
+    const exists = id !== null && (await ownItems(db, { userId: request.user.id, ids: [id] }).select('items.id').executeTakeFirst());
+    if (!exists) throw notFoundError('Item');
+    return sendCsv(reply, db, { userId: request.user.id, ids: [id!] }, lang, exportName());
+  });
+
+  app.get('/item/:id', async (request, reply) => {
+    const lang = parseLanguage(query(request).lang);
+    return ok(reply, await oneItem(request, (request.params as { id: string }).id, lang), 'Item fetched successfully.');
+  });
+
+  app.post('/item/:id', async (request, reply) => {
+    const id = parseId((request.params as { id: string }).id);
+    if (id === null) throw notFoundError('Item');
+    const input = parseItemForm(await readForm(request), 'update');
+    await updateItem(db, config.dataDir, request.user.id, id, input);
+    return ok(reply, await oneItem(request, id, 'english'), 'Item has been successfully updated.');
+  });
+
+  app.delete('/item/:id', async (request, reply) => {
+    const id = parseId((request.params as { id: string }).id);
+    const deleted = id === null ? [] : await deleteOwnItems(db, config.dataDir, request.user.id, [id]);
+    if (!deleted.length) throw notFoundError('Item');
+    return ok(reply, null, 'Item has been successfully deleted.');
+  });
+}
