@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ToastMessage, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { logout } from '../accounts/userSlice';
@@ -13,6 +13,16 @@ import { useAppDispatch } from './hooks';
 
 // The theme names no green; this is the success stripe's own.
 const SUCCESS_STRIPE = '#2FB344';
+const STRIPE_WIDTH = 5;
+const TOAST_RADIUS = 6;
+
+// The stripe is the first child of the toast's row rather than a left border, so it stays on the
+// leading edge under right to left on every platform.
+function stripe(color: string) {
+  return function Stripe() {
+    return <View style={[styles.stripe, { backgroundColor: color }]} />;
+  };
+}
 
 export const toastConfig: ToastConfig = {
   success: (props) => (
@@ -20,11 +30,12 @@ export const toastConfig: ToastConfig = {
       {...props}
       text1="Success"
       text2NumberOfLines={2}
-      style={[styles.toast, { borderStartColor: SUCCESS_STRIPE }]}
+      style={styles.toast}
+      renderLeadingIcon={stripe(SUCCESS_STRIPE)}
     />
   ),
   error: (props) => (
-    <BaseToast {...props} text2NumberOfLines={2} style={[styles.toast, { borderStartColor: appTheme.red }]} />
+    <BaseToast {...props} text2NumberOfLines={2} style={styles.toast} renderLeadingIcon={stripe(appTheme.red)} />
   ),
 };
 
@@ -54,6 +65,11 @@ export function Navigations() {
 }
 
 const styles = StyleSheet.create({
-  // The stripe sits on the leading edge, which is the right one under right to left.
-  toast: { borderLeftWidth: 0, borderStartWidth: 5 },
+  toast: { borderLeftWidth: 0, borderRadius: TOAST_RADIUS },
+  stripe: {
+    width: STRIPE_WIDTH,
+    alignSelf: 'stretch',
+    borderTopStartRadius: TOAST_RADIUS,
+    borderBottomStartRadius: TOAST_RADIUS,
+  },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { I18nManager, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RtlAdapter } from './rtl';
@@ -13,6 +13,7 @@ export const rtl: RtlAdapter = {
 };
 
 // The native layout engine takes the direction from I18nManager, so a plain view is enough.
+// (Kept as .ts like its types file: the bundler would take rtl.ts over an rtl.native.tsx.)
 export function DirectionRoot({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
-  return <View style={style}>{children}</View>;
+  return createElement(View, { style }, children);
 }

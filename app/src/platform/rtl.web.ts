@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { RtlAdapter } from './rtl';
@@ -38,11 +38,8 @@ function subscribe(listener: () => void) {
 // react-native-web's View understands `dir`, its typings do not.
 const DirView = View as ComponentType<ViewProps & { dir?: 'rtl' | 'ltr' }>;
 
+// Kept as .ts like its types file: the bundler would take rtl.ts over an rtl.web.tsx.
 export function DirectionRoot({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const isRTL = useSyncExternalStore(subscribe, rtl.isRTL, rtl.isRTL);
-  return (
-    <DirView style={style} dir={isRTL ? 'rtl' : 'ltr'}>
-      {children}
-    </DirView>
-  );
+  return createElement(DirView, { style, dir: isRTL ? 'rtl' : 'ltr' }, children);
 }
