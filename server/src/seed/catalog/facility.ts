@@ -188,7 +188,7 @@ export const facilityCategories: SeedCategory[] = [
     ]),
     noun('paint_brush', ['PAINT BRUSH', 'Brocha', 'Pinceau', '漆刷', 'فرشاة دهان'], [
       mod('flat', ['FLAT', 'Plana', 'Plat', '扁平', 'مسطحة'], null, ['width', 'bristle_material', 'handle_type']),
-      mod('angled_sash', ['ANGLED SASH', 'Biselada', 'Pinceau à rechampir', '斜口', 'مائلة'], null, ['width', 'bristle_material', 'handle_type']),
+      mod('angled_sash', ['ANGLED SASH', 'Biselada', 'À rechampir', '斜口', 'مائلة'], null, ['width', 'bristle_material', 'handle_type']),
     ]),
     noun('paint_roller', ['PAINT ROLLER', 'Rodillo de pintura', 'Rouleau à peinture', '油漆滚筒', 'أسطوانة دهان'], [
       mod('microfibre', ['MICROFIBRE', 'Microfibra', 'Microfibre', '超细纤维', 'ألياف دقيقة'], null, ['width', 'nap_length', 'diameter', 'application']),

@@ -57,7 +57,7 @@ export const fastenerCategories: SeedCategory[] = [
 
   cat('pins_rivets_rings', ['Pins, Rivets and Retaining Rings', 'Pasadores, remaches y anillos de retención', 'Goupilles, rivets et anneaux d’arrêt', '销、铆钉与挡圈', 'الخوابير والبرشام وحلقات التثبيت'], [
     noun('rivet', ['RIVET', 'Remache', 'Rivet', '铆钉', 'برشام'], [
-      mod('blind_dome', ['BLIND, DOME HEAD', 'Ciego, cabeza redonda', 'Aveugle, tête plate', '抽芯圆头', 'أعمى، رأس مقبب'], null, rivet),
+      mod('blind_dome', ['BLIND, DOME HEAD', 'Ciego, cabeza redonda', 'Aveugle, tête bombée', '抽芯圆头', 'أعمى، رأس مقبب'], null, rivet),
       mod('blind_countersunk', ['BLIND, COUNTERSUNK', 'Ciego, cabeza avellanada', 'Aveugle, tête fraisée', '抽芯沉头', 'أعمى، رأس غاطس'], null, rivet),
       mod('solid', ['SOLID', 'Macizo', 'Plein', '实心', 'مصمت'], null, ['diameter', 'length', 'head_type', 'material', 'standard']),
       mod('structural', ['STRUCTURAL', 'Estructural', 'De structure', '结构', 'إنشائي'], null, rivet),
