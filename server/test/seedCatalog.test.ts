@@ -108,6 +108,8 @@ describe('tile artwork', () => {
     assert.ok(!/<tools>|R&D|"x"/.test(p.svg.replace(/<\/?(svg|title|defs|linearGradient|stop|clipPath|rect|g|circle|text|path)\b[^>]*>/g, '')));
     assert.match(p.svg, /<title>R&amp;D &lt;tools&gt; &quot;x&quot;<\/title>/);
     assert.match(p.svg, />RD<\/text>/);
+    // Callers that only know the key still get initials.
+    assert.match(pictureFor('modifier', 'hand_plug').svg, />HP<\/text>/);
   });
 
   it('spreads the catalogue over several colours and keeps file names apart', () => {

@@ -82,7 +82,8 @@ function glyphFor(key: string): string | undefined {
   return undefined;
 }
 
-export function pictureFor(kind: PictureKind, key: string, title: string): { fileName: string; svg: string } {
+/** `title` supplies the initials and the SVG title; without it they come from the key. */
+export function pictureFor(kind: PictureKind, key: string, title: string = key.replace(/_/g, ' ').toUpperCase()): { fileName: string; svg: string } {
   const h = hash(`${kind}:${key}`);
   const [top, bottom] = palette[h % palette.length]!;
   const gradientId = `g${h.toString(36)}`;
