@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import AboutIcon from './icons/AboutIcon';
 import ArabicFlag from './icons/ArabicFlag';
@@ -133,3 +134,70 @@ export function flagFor(key: string | null | undefined): ComponentType<IconProps
   return key && key in flags ? flags[key as FlagName] : flags.english;
 }
 
+// The same drawings as bitmaps (1x and 3x, transparent), for places that take an image source:
+// an Image with `tintColor`, navigator options and the like. They are exports of the drawings
+// above: when a drawing changes, export its bitmaps again.
+/** Icons as image sources. */
+export const icons = {
+  showSecure: require('../../assets/images/showSecure.png'),
+  hideSecure: require('../../assets/images/hideSecure.png'),
+  back: require('../../assets/images/back.png'),
+  drawer: require('../../assets/images/drawer.png'),
+  bell: require('../../assets/images/bell.png'),
+  qr: require('../../assets/images/qr.png'),
+  home: require('../../assets/images/home.png'),
+  search: require('../../assets/images/search.png'),
+  category: require('../../assets/images/category.png'),
+  savedList: require('../../assets/images/savedList.png'),
+  profile: require('../../assets/images/profile.png'),
+  about: require('../../assets/images/about.png'),
+  contact: require('../../assets/images/contact.png'),
+  itemManagement: require('../../assets/images/itemManagement.png'),
+  logout: require('../../assets/images/logout.png'),
+  rate: require('../../assets/images/rate.png'),
+  privacy: require('../../assets/images/privacy.png'),
+  tick: require('../../assets/images/tick.png'),
+  paymentError: require('../../assets/images/paymentError.png'),
+  questionMark: require('../../assets/images/questionMark.png'),
+  downArrow: require('../../assets/images/downArrow.png'),
+  camera: require('../../assets/images/camera.png'),
+  info: require('../../assets/images/info.png'),
+  cross: require('../../assets/images/cross.png'),
+  ascending: require('../../assets/images/ascending.png'),
+  descending: require('../../assets/images/descending.png'),
+  share: require('../../assets/images/share.png'),
+  edit: require('../../assets/images/edit.png'),
+  download: require('../../assets/images/download.png'),
+  delete: require('../../assets/images/delete.png'),
+  camera_icon: require('../../assets/images/camera_icon.png'),
+  picture_folder: require('../../assets/images/picture_folder.png'),
+  placeholder: require('../../assets/images/placeholder.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+/** General pictures and the language flags (keyed by language `key`) as image sources. */
+export const pictures = {
+  logoWhiteTransparent: require('../../assets/images/logoWhiteTransparent.png'),
+  gear: require('../../assets/images/gear.png'),
+  gearSlice: require('../../assets/images/gearSlice.png'),
+  dummyProfile: require('../../assets/images/dummyProfile.png'),
+  dummyUser: require('../../assets/images/dummyUser.png'),
+  defaultImage: require('../../assets/images/defaultImage.png'),
+  placeholder: require('../../assets/images/placeholder.png'),
+  arrowDown: require('../../assets/images/arrowDown.png'),
+  plus: require('../../assets/images/plus.png'),
+  verticalDots: require('../../assets/images/verticalDots.png'),
+  filter: require('../../assets/images/filter.png'),
+  cross: require('../../assets/images/cross.png'),
+  upload: require('../../assets/images/upload.png'),
+  deleteCircle: require('../../assets/images/deleteCircle.png'),
+  english: require('../../assets/images/english.png'),
+  spanish: require('../../assets/images/spanish.png'),
+  french: require('../../assets/images/french.png'),
+  chinese: require('../../assets/images/chinese.png'),
+  arabic: require('../../assets/images/arabic.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+/** The flag bitmap of a language `key`; English for an unknown or missing key. */
+export function flagSourceFor(key: string | null | undefined): ImageSourcePropType {
+  return key && key in flags ? pictures[key as FlagName] : pictures.english;
+}

@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
     right: 4 * vw,
     height: PICKER_ROW_HEIGHT,
     borderRadius: 1.2 * vh,
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: 'rgba(255,255,255,0.5)',
   },
   wheel: { height: WHEEL_HEIGHT, flexGrow: 0 },
   wheelContent: { paddingVertical: PICKER_ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2) },
