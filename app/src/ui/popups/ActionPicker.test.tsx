@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Modal } from 'react-native';
 
+import { changeLanguage, selectedLanguageSelector } from '../../accounts/userSlice';
 import { LANGUAGES } from '../../core/languages';
+import { createAppStore } from '../../core/store';
+import { handeOnOpenPicker } from '../../localization/languageFlow';
+import { restart } from '../../platform/restart';
+import { rtl } from '../../platform/rtl';
 import ActionPicker, { PICKER_ROW_HEIGHT } from './ActionPicker';
 
 type Row = (typeof LANGUAGES)[number];
@@ -165,5 +170,63 @@ describe('ActionPicker', () => {
     });
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 300 }));
     timing.mockRestore();
+  });
+});
+
+describe('ActionPicker as the drawer language picker', () => {
+  async function openLanguagePicker(current: Row) {
+    const { store, persistor } = createAppStore();
+    // The session is read back from storage first; choose the language after that, as a user would.
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    store.dispatch(changeLanguage({ language: { ...current } }));
+    const ref = createRef<ActionPicker>();
+    render(<ActionPicker ref={ref} />);
+    const context = {
+      dispatch: store.dispatch,
+      handleOnUpdateLanguage: jest.fn(),
+      language: 'en' as const,
+      selectedLanguage: selectedLanguageSelector(store.getState()),
+    };
+    act(() => handeOnOpenPicker(ref, context));
+    settle();
+    return { store };
+  }
+
+  let restartApp: jest.SpyInstance;
+  beforeEach(() => {
+    restartApp = jest.spyOn(restart, 'restartApp').mockResolvedValue();
+    jest.spyOn(rtl, 'forceRTL').mockImplementation(() => {});
+    jest.spyOn(rtl, 'allowRTL').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on the session language; Done keeps it and restarts into it', async () => {
+    const { store } = await openLanguagePicker(LANGUAGES[4]);
+    expect(screen.getByText('Select Preferred Language')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('action-picker-done'));
+    // Storing the layout is asynchronous; the restart follows it after a delay.
+    for (let step = 0; step < 20; step += 1) {
+      await act(async () => {
+        await Promise.resolve();
+        jest.advanceTimersByTime(100);
+      });
+    }
+    expect(selectedLanguageSelector(store.getState())).toEqual(LANGUAGES[4]);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('Cancel changes nothing and does not restart', async () => {
+    const { store } = await openLanguagePicker(LANGUAGES[2]);
+    turnWheelTo(0);
+    fireEvent.press(screen.getByTestId('action-picker-cancel'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(selectedLanguageSelector(store.getState())).toEqual(LANGUAGES[2]);
+    expect(restartApp).not.toHaveBeenCalled();
   });
 });
