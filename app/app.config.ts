@@ -24,15 +24,20 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.narvolt.app', ...(googleServicesFile ? { googleServicesFile } : {}) },
+  icon: './assets/icon.png',
+  android: {
+    package: 'com.narvolt.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1B6DC1' },
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
   ios: {
     bundleIdentifier: 'com.narvolt.app',
     supportsTablet: false,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: 'narvolt' },
+  web: { bundler: 'metro', output: 'single', name: 'narvolt', favicon: './assets/favicon.png' },
   plugins: [
-    ['expo-splash-screen', { backgroundColor: '#1B6DC1' }],
+    ['expo-splash-screen', { backgroundColor: '#1B6DC1', image: './assets/splash-icon.png', imageWidth: 160 }],
     'expo-secure-store',
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

@@ -7,6 +7,7 @@ import { LanguageProvider } from '../localization/LanguageProvider';
 import { NotificationListener } from '../notifications/NotificationListener';
 import { layoutAnimation } from '../platform/layoutAnimation';
 import { DirectionRoot } from '../platform/rtl';
+import { useAppFonts } from '../ui/fonts';
 import { appTheme } from '../ui/theme';
 import { vw } from '../ui/units';
 import { Loader } from './Loader';
@@ -35,18 +36,26 @@ export interface AppProps {
 }
 
 export function App({ appStore = store, appPersistor = persistor }: AppProps) {
+  // Text drawn before the families are registered would flash in the system face; a font that
+  // fails to load must not keep the app from starting, so an error counts as ready.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsReady = fontsLoaded || fontError !== null;
   return (
     <SafeAreaProvider>
       <Provider store={appStore}>
         <PersistGate loading={<PersistenceGate />} persistor={appPersistor}>
-          <LanguageProvider>
-            <DirectionRoot style={styles.container}>
-              <StatusBarHandler />
-              <Navigations />
-              <Loader />
-              <NotificationListener handleNotification={handleNotification} />
-            </DirectionRoot>
-          </LanguageProvider>
+          {fontsReady ? (
+            <LanguageProvider>
+              <DirectionRoot style={styles.container}>
+                <StatusBarHandler />
+                <Navigations />
+                <Loader />
+                <NotificationListener handleNotification={handleNotification} />
+              </DirectionRoot>
+            </LanguageProvider>
+          ) : (
+            <PersistenceGate />
+          )}
         </PersistGate>
       </Provider>
     </SafeAreaProvider>
