@@ -6,6 +6,7 @@ import ToastMessage, { BaseToast, type ToastConfig } from 'react-native-toast-me
 import { logout } from '../accounts/userSlice';
 import { useLanguage } from '../localization/LanguageProvider';
 import { MainNavigator } from '../navigation/MainNavigator';
+import { rtl } from '../platform/rtl';
 import { appTheme } from '../ui/theme';
 import { appSetup } from './appSetup';
 import { events, INVALID_TOKEN_EVENT } from './events';
@@ -56,7 +57,9 @@ export function Navigations() {
 
   return (
     <>
-      <NavigationContainer>
+      {/* The direction is applied with the language, and this re-renders on every language change,
+          so the headers, stacks and drawer turn the way the page does. */}
+      <NavigationContainer direction={rtl.isRTL() ? 'rtl' : 'ltr'}>
         <MainNavigator />
       </NavigationContainer>
       <ToastMessage config={toastConfig} />

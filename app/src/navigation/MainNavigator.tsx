@@ -1,31 +1,48 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { AuthStackParamList } from '../accounts/authRoutes';
 import { selectToken } from '../accounts/userSlice';
 import { useAppSelector } from '../core/hooks';
 import { logger } from '../core/logger';
-import { labelText } from '../localization/i18n';
-import { useLanguage } from '../localization/LanguageProvider';
 import { splash } from '../platform/splash';
-import { appTheme } from '../ui/theme';
+import { AuthNavigator } from './AuthNavigator';
+import { DrawerNavigator, type DrawerParamList } from './DrawerNavigator';
 
-// Stand-in screens for the two session states until the real navigator tree lands.
+export type MainParamList = {
+  DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
+  AuthNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+const Stack = createStackNavigator<MainParamList>();
+
+/**
+ * The root: the signed-in app while the session holds a token, the signed-out screens otherwise.
+ * Only one of the two is ever registered, so a token change throws the other away with its history.
+ */
 export function MainNavigator() {
   const token = useAppSelector(selectToken);
-  const { language } = useLanguage();
 
   useEffect(() => {
     splash.hideWithFade().catch((error: unknown) => logger.debug('hiding the splash failed', error));
   }, []);
 
   return (
-    <View style={styles.screen} testID={token ? 'signed-in' : 'signed-out'}>
-      <Text style={styles.title}>{labelText(token ? 'HOME' : 'WelcomeToNarvolt', language)}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {token ? (
+          <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+        ) : (
+          <Stack.Screen name="AuthNavigator" component={AuthNavigator} />
+        )}
+      </Stack.Navigator>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.white },
-  title: { fontSize: 24, color: appTheme.darkBlue },
+  root: { flex: 1 },
 });

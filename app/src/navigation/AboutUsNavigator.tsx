@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useStackScreenOptions } from './defaultOptions';
+import { RouteStub } from './RouteStub';
+
+export type AboutUsStackParamList = {
+  AboutUsScreen: undefined;
+};
+
+const Stack = createStackNavigator<AboutUsStackParamList>();
+
+/** The about page, a drawer entry. */
+export function AboutUsNavigator() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName="AboutUsScreen" screenOptions={screenOptions}>
+      <Stack.Screen name="AboutUsScreen" component={RouteStub} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useStackScreenOptions } from './defaultOptions';
+import type { CatalogRecord, ModifierRouteParams } from './routeParams';
+import { RouteStub } from './RouteStub';
+
+export type CategoryStackParamList = {
+  CategoriesScreen: undefined;
+  CategoryDetailsScreen: { title: string; categoryId: string };
+  GroupDetailsScreen: { title: string; categoryId: string; group: CatalogRecord };
+  SpecificCategoryDetailsScreen: ModifierRouteParams;
+};
+
+const Stack = createStackNavigator<CategoryStackParamList>();
+
+/** Category, noun and modifier grids down to the item composer (a tab and a drawer entry). */
+export function CategoryNavigator() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName="CategoriesScreen" screenOptions={screenOptions}>
+      <Stack.Screen name="CategoriesScreen" component={RouteStub} />
+      <Stack.Screen name="CategoryDetailsScreen" component={RouteStub} />
+      <Stack.Screen name="GroupDetailsScreen" component={RouteStub} />
+      <Stack.Screen name="SpecificCategoryDetailsScreen" component={RouteStub} />
+    </Stack.Navigator>
+  );
+}

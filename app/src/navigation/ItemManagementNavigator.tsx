@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useStackScreenOptions } from './defaultOptions';
+import type { CatalogRecord, ItemEditRouteParams } from './routeParams';
+import { RouteStub } from './RouteStub';
+
+export type ItemManagementStackParamList = {
+  ItemManagementScreen: undefined;
+  ItemManagementDetailsScreen: { title: string; itemId: string };
+  ItemManagementEditDetailsScreen: ItemEditRouteParams;
+  QRCodeScreen: { title: string; item: CatalogRecord };
+};
+
+const Stack = createStackNavigator<ItemManagementStackParamList>();
+
+/** The saved items, their details, editing and QR code (a tab and a drawer entry). */
+export function ItemManagementNavigator() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName="ItemManagementScreen" screenOptions={screenOptions}>
+      <Stack.Screen name="ItemManagementScreen" component={RouteStub} />
+      <Stack.Screen name="ItemManagementDetailsScreen" component={RouteStub} />
+      <Stack.Screen name="ItemManagementEditDetailsScreen" component={RouteStub} />
+      <Stack.Screen name="QRCodeScreen" component={RouteStub} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useStackScreenOptions } from './defaultOptions';
+import { RouteStub } from './RouteStub';
+
+export type PrivacyPolicyStackParamList = {
+  PrivacyPolicy: undefined;
+};
+
+const Stack = createStackNavigator<PrivacyPolicyStackParamList>();
+
+/** Privacy policy and terms, a drawer entry; its only screen shows a back button. */
+export function PrivacyPolicyNavigator() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName="PrivacyPolicy" screenOptions={screenOptions}>
+      <Stack.Screen name="PrivacyPolicy" component={RouteStub} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useStackScreenOptions } from './defaultOptions';
+import type { ModifierRouteParams } from './routeParams';
+import { RouteStub } from './RouteStub';
+
+export type SearchStackParamList = {
+  SearchWithTabScreen: undefined;
+  SearchAttributeScreen: ModifierRouteParams;
+  /** The field values to search saved items by. */
+  SearchListScreen: { data: Record<string, unknown> };
+  QRScannerScreen: undefined;
+};
+
+const Stack = createStackNavigator<SearchStackParamList>();
+
+/** The search tab: by noun and modifier, by attribute values, the results and the QR scanner. */
+export function SearchNavigator() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName="SearchWithTabScreen" screenOptions={screenOptions}>
+      <Stack.Screen name="SearchWithTabScreen" component={RouteStub} />
+      <Stack.Screen name="SearchAttributeScreen" component={RouteStub} />
+      <Stack.Screen name="SearchListScreen" component={RouteStub} />
+      <Stack.Screen name="QRScannerScreen" component={RouteStub} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../types';
+import { isStackRoute, QR_BUTTON_ROUTES } from '../routeTable';
+import HeaderIconButton from './HeaderIconButton';
+
+/** The bell on every screen; before it, the QR scanner on the home and search results screens. */
+export default function HeaderRight({ routeName }: { routeName: string }) {
+  const navigation = useNavigation<AppNavigation>();
+  const withQr = isStackRoute(routeName) && QR_BUTTON_ROUTES.includes(routeName);
+  return (
+    <View style={styles.row}>
+      {withQr ? (
+        <HeaderIconButton
+          icon="qr"
+          testID="header-qr"
+          accessibilityLabel="scan QR code"
+          // Both stacks that show the button have a scanner of their own.
+          onPress={() => navigation.navigate('QRScannerScreen')}
+        />
+      ) : null}
+      <HeaderIconButton
+        icon="bell"
+        testID="header-bell"
+        accessibilityLabel="notifications"
+        // The home tab's list, whichever tab or drawer entry asks.
+        onPress={() => navigation.navigate('HomeStack', { screen: 'NotificationsScreen' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
