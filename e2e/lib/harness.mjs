@@ -87,8 +87,205 @@ export async function newPhonePage(browser, options = {}) {
   return page;
 }
 
+/** Layout record as the app stores it; seeding one skips the one-off first-start reload. */
+export const LAYOUT_EN = { isRTL: false, language: 'en' };
+export const LAYOUT_AR = { isRTL: true, language: 'ar' };
+
+export const DEMO = { email: 'demo@narvolt.app', password: 'narvolt-demo' };
+export const BLOCKED = { email: 'blocked@narvolt.app', password: 'narvolt-demo' };
+
+/**
+ * Opens the app on a fresh phone page whose device already holds `layout` (only when it holds
+ * none yet, so the app's own changes survive reloads). Resolves once the welcome screen's "Login"
+ * button can be tapped.
+ */
+export async function openSignedOut(browser, app, { layout = LAYOUT_EN } = {}) {
+  const page = await newPhonePage(browser);
+  await page.addInitScript((record) => {
+    if (!localStorage.getItem('previous_layout')) localStorage.setItem('previous_layout', record);
+  }, JSON.stringify(layout));
+  await page.goto(app.url);
+  await page.getByTestId('welcome-login').click({ trial: true, timeout: 60_000 });
+  return page;
+}
+
+/** Records every request the page sends to the service's /api routes. */
+export function recordApiRequests(page) {
+  const requests = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) {
+      requests.push({ method: request.method(), path: url.pathname, authorization: request.headers().authorization });
+    }
+  });
+  return {
+    all: requests,
+    count: (path) => requests.filter((r) => r.path === path).length,
+  };
+}
+
+// The toast host keeps its last toast in the page, parked above the top edge; only what is inside
+// the viewport has been shown to the user.
+function textsOnScreen(page, texts) {
+  return page.evaluate((wanted) => {
+    const found = new Set();
+    for (const element of document.querySelectorAll('body *')) {
+      if (element.childElementCount !== 0 || !wanted.includes(element.textContent)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.bottom > 0 && box.top < window.innerHeight) found.add(element.textContent);
+    }
+    return [...found];
+  }, texts);
+}
+
+async function poll(page, check, timeout, what) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits for a toast with the given title ("Success" / "Error") and message to be on screen. */
+export async function expectToast(page, title, message, timeout = 20_000) {
+  const texts = [title, message];
+  await poll(page, async () => (await textsOnScreen(page, texts)).length === 2, timeout, `toast ${title}: ${message}`);
+}
+
+/** The toast titles currently on screen. */
+export function toastsOnScreen(page) {
+  return textsOnScreen(page, ['Success', 'Error']);
+}
+
+/** Waits until no toast is on screen (they leave by themselves after a few seconds). */
+export async function waitForToastsGone(page, timeout = 10_000) {
+  await poll(page, async () => (await toastsOnScreen(page)).length === 0, timeout, 'the toasts to leave');
+}
+
+/** The session branch the app persisted ({token, user, ...}), or null. */
+export async function storedSession(page) {
+  return page.evaluate(() => {
+    const saved = localStorage.getItem('persist:narvolt');
+    return saved ? JSON.parse(JSON.parse(saved).userReducer ?? 'null') : null;
+  });
+}
+
+/** The session token the app persisted, or null. */
+export async function storedToken(page) {
+  return (await storedSession(page))?.token ?? null;
+}
+
+/** Waits until the persisted token is present (`true`) or gone (`false`); resolves with it. */
+export async function waitForStoredToken(page, present = true, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const token = await storedToken(page);
+    if (Boolean(token) === present) return token;
+    if (Date.now() > deadline) throw new Error(`persisted token still ${present ? 'missing' : 'present'}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Fills the sign-in screen (already open) and taps its "Login" button. */
+export async function signIn(page, { email, password }) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const TABS = ['HomeStack', 'SearchStack', 'CategoryStack', 'SavedListStack', 'ProfileStack'];
+
+/**
+ * Waits for the signed-in shell on its home tab: the header title, the drawer button, the bell and
+ * the five tabs with the home tab selected. Resolves with their boxes, for layout checks.
+ */
+export async function expectHome(page, { title = 'HOME', timeout = 30_000 } = {}) {
+  await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  const box = async (testId) => {
+    const element = page.getByTestId(testId).first();
+    await element.waitFor({ state: 'visible', timeout: 5_000 });
+    return element.boundingBox();
+  };
+  const shell = { title: await page.getByText(title, { exact: true }).first().boundingBox() };
+  shell.drawer = await box('header-drawer');
+  shell.bell = await box('header-bell');
+  for (const tab of TABS) shell[tab] = await box(`tab-${tab}`);
+  shell.homeTab = shell.HomeStack;
+  shell.profileTab = shell.ProfileStack;
+  const selected = await page.getByTestId('tab-HomeStack').getAttribute('aria-selected');
+  if (selected !== 'true') throw new Error(`home tab not selected (aria-selected=${selected})`);
+  return shell;
+}
+
+/**
+ * Does something in the signed-in shell that sends a request signed with the session token and
+ * resolves with that request, or null when nothing signed went out within `timeout`. Today that is
+ * the header's bell: it opens the notification list, which fetches its first page.
+ */
+export async function triggerSignedRequest(page, { timeout = 10_000 } = {}) {
+  const signed = page
+    .waitForRequest((r) => new URL(r.url()).pathname.startsWith('/api/') && Boolean(r.headers().authorization), { timeout })
+    .catch(() => null);
+  await page.getByTestId('header-bell').first().click();
+  return signed;
+}
+
+/** Calls the service directly (JSON body), as another device would. */
+export async function callApi(app, method, path, { token, body } = {}) {
+  const headers = { accept: 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (body) headers['content-type'] = 'application/json';
+  const response = await fetch(`${app.url}/api${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+  return { status: response.status, body: await response.json() };
+}
+
+/** A fresh account made on the service, for journeys that must not touch the demo user. */
+export async function createAccount(app, label) {
+  const account = { name: `Journey ${label}`, email: `${label}-${Date.now()}@example.test`, password: 'first-pass-1' };
+  const answer = await callApi(app, 'POST', '/signup', { body: account });
+  if (answer.status !== 201) throw new Error(`sign-up failed: ${JSON.stringify(answer.body)}`);
+  return account;
+}
+
+/** The newest reset code mailed to `email`, read from the service's outbox. */
+export function latestResetCode(app, email) {
+  const outbox = join(app.dataDir, 'outbox');
+  if (!existsSync(outbox)) return null;
+  const codes = readdirSync(outbox)
+    .filter((name) => name.endsWith('-reset_code.json'))
+    .sort()
+    .map((name) => JSON.parse(readFileSync(join(outbox, name), 'utf8')))
+    .filter((mail) => mail.to === email)
+    .map((mail) => mail.data.code);
+  return codes.length ? codes[codes.length - 1] : null;
+}
+
+/** Resolves once nothing on the page has moved for a few frames (screen transitions are JS-driven). */
+export async function settle(page, timeout = 5_000) {
+  await page.evaluate(async (limit) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const layout = () =>
+      [...document.querySelectorAll('[data-testid], [role]')]
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+        })
+        .join(';');
+    const deadline = performance.now() + limit;
+    let last = layout();
+    let still = 0;
+    while (still < 5 && performance.now() < deadline) {
+      await frame();
+      const now = layout();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  }, timeout);
+}
+
 export async function screenshot(page, name) {
   mkdirSync(outputDir, { recursive: true });
+  await settle(page);
   await page.screenshot({ path: join(outputDir, `${name}.png`) });
 }
 

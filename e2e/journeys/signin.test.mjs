@@ -1,0 +1,164 @@
+// Signing up and signing in as a person does it in the browser build: new account, back to where
+// they were, sign-in to the home tab; and the ways sign-in says no (bad input, wrong password,
+// blocked account), plus the double tap that must not sign in twice.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  BLOCKED,
+  DEMO,
+  expectHome,
+  expectToast,
+  launchBrowser,
+  openSignedOut,
+  recordApiRequests,
+  screenshot,
+  signIn,
+  startApp,
+  storedToken,
+  toastsOnScreen,
+  waitForStoredToken,
+  waitForToastsGone,
+} from '../lib/harness.mjs';
+
+let app;
+let browser;
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+test('sign up returns to the welcome screen signed out; the new account then signs in to the home tab', async () => {
+  const page = await openSignedOut(browser, app);
+  const api = recordApiRequests(page);
+  const account = { name: 'Rana Field', email: `new-${Date.now()}@example.test`, password: 'storeroom-7' };
+
+  await page.getByTestId('welcome-create-account').click();
+  await page.getByTestId('signup-name').fill(account.name);
+  await page.getByTestId('signup-email').fill(account.email);
+  await page.getByTestId('signup-password').fill(account.password);
+  await page.getByTestId('signup-confirm-password').fill(account.password);
+  await screenshot(page, 'signup-filled-en');
+  await page.getByTestId('signup-submit').click();
+
+  await expectToast(page, 'Success', 'Congratulations, your account has been successfully created.');
+  await page.getByTestId('signup-submit').waitFor({ state: 'detached' });
+  await page.getByTestId('welcome-create-account').waitFor({ state: 'visible' });
+  assert.equal(await storedToken(page), null, 'signing up does not sign in');
+  assert.equal(api.count('/api/signup'), 1);
+
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, account);
+  await expectToast(page, 'Success', 'Login sucessfull');
+  const shell = await expectHome(page);
+  assert.ok(await waitForStoredToken(page), 'the session token is kept on the device');
+  // Left to right: the drawer button leads, the bell trails, the home tab is the first tab.
+  assert.ok(shell.drawer.x < shell.bell.x, 'drawer button left of the bell');
+  assert.ok(shell.homeTab.x < shell.profileTab.x, 'home tab left of the profile tab');
+  assert.deepEqual(page.consoleErrors, []);
+  await waitForToastsGone(page);
+  await screenshot(page, 'home-tab-en');
+  await page.context().close();
+});
+
+test('sign-in checks its fields without asking the service, and shows the service message for a wrong password', async () => {
+  const page = await openSignedOut(browser, app);
+  const api = recordApiRequests(page);
+  await page.getByTestId('welcome-login').click();
+
+  await signIn(page, { email: '', password: DEMO.password });
+  await expectToast(page, 'Error', 'Enter your email address');
+  await signIn(page, { email: 'demo.narvolt.app', password: DEMO.password });
+  await expectToast(page, 'Error', 'Invalid email address');
+  await signIn(page, { email: DEMO.email, password: '' });
+  await expectToast(page, 'Error', 'Enter your password');
+  assert.equal(api.count('/api/login'), 0, 'nothing sent while a field fails its check');
+  await screenshot(page, 'signin-validation-en');
+
+  // Five characters: sign-in has no length test, so the service decides.
+  await signIn(page, { email: DEMO.email, password: 'wrong' });
+  await expectToast(page, 'Error', 'These credentials do not match our records.');
+  assert.equal(api.count('/api/login'), 1);
+  assert.equal(await page.getByTestId('login-email').inputValue(), DEMO.email, 'the fields keep their values');
+  assert.equal(await page.getByTestId('login-password').inputValue(), 'wrong');
+  assert.equal(await storedToken(page), null);
+  await screenshot(page, 'signin-wrong-password-en');
+  await page.context().close();
+});
+
+// The address goes out as typed, and the pattern allows no white space, so a trailing space must
+// fail on the device. An <input type="email"> strips it before the app sees the value.
+test('an e-mail with a trailing space is refused on the device', { todo: 'the web e-mail field drops the trailing space' }, async () => {
+  const page = await openSignedOut(browser, app);
+  const api = recordApiRequests(page);
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').pressSequentially(`${DEMO.email} `);
+  assert.equal(await page.getByTestId('login-email').inputValue(), `${DEMO.email} `, 'the field keeps what was typed');
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  try {
+    await expectToast(page, 'Error', 'Invalid email address', 5_000);
+    assert.equal(api.count('/api/login'), 0, 'nothing sent');
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('a blocked account opens the blocked-account popup, with no toast and the fields still filled', async () => {
+  const page = await openSignedOut(browser, app);
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, BLOCKED);
+
+  const popupText =
+    'Your login ID has been blocked by the admin, Please contact us on this email address for further assistance.';
+  await page.getByText(popupText).waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('System Error', { exact: true }).waitFor({ state: 'visible' });
+  // A toast would have been raised together with the popup; give a late one a moment to show.
+  await page.waitForTimeout(500);
+  assert.deepEqual(await toastsOnScreen(page), [], 'no toast');
+  await screenshot(page, 'signin-blocked-popup-en');
+
+  await page.getByTestId('account-blocked-close').click();
+  await page.getByText(popupText).waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('login-email').inputValue(), BLOCKED.email);
+  assert.equal(await storedToken(page), null);
+  await page.context().close();
+});
+
+test('a double tap on "Login" sends one sign-in: the loader covers the button while it runs', async () => {
+  const page = await openSignedOut(browser, app);
+  const api = recordApiRequests(page);
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+
+  // Hold the sign-in back a little so that the second tap surely lands while it runs.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route('**/api/login', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  const button = await page.getByTestId('login-submit').boundingBox();
+  const x = button.x + button.width / 2;
+  const y = button.y + button.height / 2;
+  await page.mouse.click(x, y);
+  await page.getByTestId('loader-overlay').waitFor({ state: 'visible' });
+  const onTop = await page.evaluate(
+    ([px, py]) => Boolean(document.elementFromPoint(px, py)?.closest('[data-testid="loader-overlay"]')),
+    [x, y],
+  );
+  assert.ok(onTop, 'the loader is what a second tap hits');
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await screenshot(page, 'signin-loader-en');
+  release();
+
+  await expectHome(page);
+  assert.equal(api.count('/api/login'), 1, 'exactly one sign-in request');
+  await page.context().close();
+});
