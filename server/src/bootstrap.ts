@@ -4,7 +4,7 @@ import { buildApp } from './app.ts';
 import { nowIso, openDatabase, type OpenedDatabase } from './db/index.ts';
 import { isDatabaseEmpty, seedAccounts } from './seed/accounts.ts';
 // ---- registration point: catalogue seed ----
-// import { seedCatalog } from './seed/load.ts';
+import { seedCatalog } from './seed/load.ts';
 
 export interface Service {
   app: FastifyInstance;
@@ -17,7 +17,7 @@ export interface Service {
 export async function seedIfEmpty(database: OpenedDatabase, config: Config): Promise<boolean> {
   if (!(await isDatabaseEmpty(database.db))) return false;
   await seedAccounts(database.db, config);
-  // await seedCatalog(database.db, config);
+  await seedCatalog(database.db, config);
   return true;
 }
 

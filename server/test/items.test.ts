@@ -166,6 +166,28 @@ describe('items', () => {
     }
   });
 
+  it('keeps the text search in step with updates and deletes, in any script', async () => {
+    const { token: own } = await signupAndLogin(server);
+    const find = async (search: string) =>
+      (await call(api(`/items?page=1&search=${encodeURIComponent(search)}`), { token: own })).body.detail.data.map((i: any) => i.mnf);
+    const a = await addItem(server, own, { mnf: 'Ünïcode "Quoted" 轴承', bin_location: 'Z9' });
+    await addItem(server, own, { mnf: 'Plain' });
+    const cases: Array<[string, string[]]> = [
+      ['ünïcode', ['Ünïcode "Quoted" 轴承']],
+      ['"quoted"', ['Ünïcode "Quoted" 轴承']],
+      ['轴承', ['Ünïcode "Quoted" 轴承']],
+      ['z9', ['Ünïcode "Quoted" 轴承']],
+      ['plain', ['Plain']],
+    ];
+    for (const [search, expected] of cases) assert.deepEqual(await find(search), expected, search);
+
+    await call(api(`/item/${a._id}`), formInit({ mnf: 'Renamed', bin_location: 'Q1' }, own));
+    assert.deepEqual(await find('ünïcode'), []);
+    assert.deepEqual(await find('renamed'), ['Renamed']);
+    await call(api(`/item/${a._id}`), { method: 'DELETE', token: own });
+    assert.deepEqual(await find('renamed'), []);
+  });
+
   it('deletes one item or a selection, only among the caller\'s items', async () => {
     const { token: own } = await signupAndLogin(server);
     const [a, b, c] = [await addItem(server, own, { 'images[0]': png() }), await addItem(server, own), await addItem(server, own)];

@@ -142,7 +142,7 @@ export function catalogSchemaStatements(db: Kysely<any>, dialect: SchemaDialect)
     .addColumn('created_at', 'text', (c) => c.notNull())
     .addColumn('updated_at', 'text', (c) => c.notNull());
 
-  return [
+  const statements = [
     titled(table('categories'))
       .addColumn('key', 'text', (c) => c.notNull().unique())
       .addColumn('position', 'integer', (c) => c.notNull())
@@ -172,14 +172,15 @@ export function catalogSchemaStatements(db: Kysely<any>, dialect: SchemaDialect)
     items,
     // Paging in either direction walks this index; OFFSET stays an index-only skip.
     s.createIndex('items_user_slug').ifNotExists().on('items').columns(['user_id', 'slug', 'id']),
-    // The attribute search always names the noun and modifier of the form it came from.
-    s.createIndex('items_user_noun').ifNotExists().on('items').columns(['user_id', 'noun', 'modifier']),
+    // The attribute search names the noun and modifier of its form; the tail serves its order.
+    s.createIndex('items_user_noun').ifNotExists().on('items').columns(['user_id', 'noun', 'modifier', 'slug', 'id']),
     table('item_attributes')
       .addColumn('item_id', 'integer', (c) => c.notNull().references('items.id').onDelete('cascade'))
       .addColumn('attribute_id', 'integer', (c) => c.notNull().references('attributes.id'))
       .addColumn('pos', 'integer', (c) => c.notNull())
       .addColumn('value', 'text', (c) => c.notNull()),
-    s.createIndex('item_attributes_item').ifNotExists().on('item_attributes').columns(['item_id', 'attribute_id']),
+    // pos rides along so the export's column pass reads the index alone.
+    s.createIndex('item_attributes_item').ifNotExists().on('item_attributes').columns(['item_id', 'attribute_id', 'pos']),
     table('item_images')
       .addColumn('item_id', 'integer', (c) => c.notNull().references('items.id').onDelete('cascade'))
       .addColumn('file', 'text', (c) => c.notNull())
@@ -187,4 +188,24 @@ export function catalogSchemaStatements(db: Kysely<any>, dialect: SchemaDialect)
       .addColumn('created_at', 'text', (c) => c.notNull()),
     s.createIndex('item_images_item').ifNotExists().on('item_images').columns(['item_id', 'pos']),
   ].map((b) => b.compile().sql);
+  return dialect === 'sqlite' ? [...statements, ...SQLITE_SEARCH_INDEX] : statements;
 }
+
+/**
+ * Trigram index over the items' search text, kept in step by triggers, so that a substring search
+ * reads the matching rows instead of scanning every item. (On PostgreSQL a pg_trgm index on
+ * items.search_text does the same job.)
+ */
+export const SQLITE_SEARCH_INDEX = [
+  `CREATE VIRTUAL TABLE IF NOT EXISTS items_fts USING fts5(search_text, content='items', content_rowid='id', tokenize='trigram')`,
+  `CREATE TRIGGER IF NOT EXISTS items_fts_insert AFTER INSERT ON items BEGIN
+     INSERT INTO items_fts(rowid, search_text) VALUES (new.id, new.search_text);
+   END`,
+  `CREATE TRIGGER IF NOT EXISTS items_fts_delete AFTER DELETE ON items BEGIN
+     INSERT INTO items_fts(items_fts, rowid, search_text) VALUES ('delete', old.id, old.search_text);
+   END`,
+  `CREATE TRIGGER IF NOT EXISTS items_fts_update AFTER UPDATE OF search_text ON items BEGIN
+     INSERT INTO items_fts(items_fts, rowid, search_text) VALUES ('delete', old.id, old.search_text);
+     INSERT INTO items_fts(rowid, search_text) VALUES (new.id, new.search_text);
+   END`,
+];

@@ -1,4 +1,4 @@
-import { sql, type SelectQueryBuilder } from 'kysely';
+import { sql, type SelectQueryBuilder, type SqlBool } from 'kysely';
 import type { Database, DB } from '../db/index.ts';
 import { validationError } from '../http/envelope.ts';
 import { parseLanguage, titleColumn, type LanguageKey } from '../catalog/languages.ts';
@@ -17,9 +17,21 @@ export interface ItemFilter {
 /** The user's items, narrowed by the filter. Every item route starts here, so ownership is never skipped. */
 export function ownItems(db: DB, filter: ItemFilter): ItemQuery {
   let q = db.selectFrom('items').where('items.user_id', '=', filter.userId);
-  if (filter.search) q = q.where(contains(sql.ref('items.search_text'), fold(filter.search)));
+  if (filter.search) q = q.where(searchCondition(filter.search));
   if (filter.ids) q = filter.ids.length ? q.where('items.id', 'in', filter.ids) : q.where(sql<boolean>`1 = 0`);
   return q;
+}
+
+/** Needles this long go through the trigram index; shorter ones scan the stored search text. */
+const TRIGRAM = 3;
+
+/** Free-text search: the folded needle anywhere in the item's search text, taken literally. */
+function searchCondition(search: string) {
+  const needle = fold(search);
+  if ([...needle].length < TRIGRAM) return contains(sql.ref('items.search_text'), needle);
+  // A quoted phrase is matched as plain characters by the trigram tokenizer; quotes are doubled.
+  const phrase = `"${needle.replace(/"/g, '""')}"`;
+  return sql<SqlBool>`items.id in (select rowid from items_fts where items_fts match ${phrase})`;
 }
 
 export type SortDirection = 'asc' | 'desc';

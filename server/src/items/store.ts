@@ -8,7 +8,10 @@ import { MAX_ITEM_IMAGES, type ItemInput, type ItemTextField } from './input.ts'
 
 type Text = Record<ItemTextField, string>;
 
+// Descriptions first: they already hold most field values, which are then not repeated.
 const SEARCHED: ItemTextField[] = [
+  'description_long',
+  'description',
   'stock_no',
   'unspsc',
   'noun',
@@ -17,13 +20,19 @@ const SEARCHED: ItemTextField[] = [
   'part_number',
   'bin_location',
   'category',
-  'description',
-  'description_long',
 ];
 
-/** The folded text that free-text search scans: the item's fields and attribute values. */
+/**
+ * The folded text that free-text search reads: the item's fields and attribute values, each piece
+ * left out when the text gathered so far already contains it (keeps the search index small).
+ */
 export function searchText(text: Partial<Text>, attributeValues: string[]): string {
-  return fold([...SEARCHED.map((f) => text[f] ?? ''), ...attributeValues].filter(Boolean).join('\n'));
+  let out = '';
+  for (const raw of [...SEARCHED.map((f) => text[f] ?? ''), ...attributeValues]) {
+    const piece = fold(raw).trim();
+    if (piece && !out.includes(piece)) out = out ? `${out}\n${piece}` : piece;
+  }
+  return out;
 }
 
 export function defaultSlug(modifier: string, noun: string): string {

@@ -10,7 +10,7 @@ export interface CatalogData {
   categories: SeedCategory[];
   attributes: Record<string, Titles>;
   /** Artwork per taxonomy entry; without it the entries have no picture. */
-  pictureFor?: (kind: PictureKind, key: string) => { fileName: string; svg: string };
+  pictureFor?: (kind: PictureKind, key: string, title: string) => { fileName: string; svg: string };
 }
 
 export interface CatalogCounts {
@@ -59,12 +59,12 @@ export async function loadCatalog(db: DB, data: CatalogData, where?: { dataDir: 
   const pictureDir = where ? path.join(uploadsDir(where.dataDir), SEED_PICTURE_FOLDER) : null;
   if (pictureDir) await fs.mkdir(pictureDir, { recursive: true });
   const written = new Map<string, string>();
-  const picture = async (kind: PictureKind, key: string): Promise<string> => {
+  const picture = async (kind: PictureKind, key: string, title: string): Promise<string> => {
     if (!pictureDir || !data.pictureFor) return '';
     const name = safeName(kind, key);
     const cached = written.get(name);
     if (cached !== undefined) return cached;
-    const art = data.pictureFor(kind, key);
+    const art = data.pictureFor(kind, key, title);
     await fs.writeFile(path.join(pictureDir, name), art.svg);
     const stored = `${SEED_PICTURE_FOLDER}/${name}`;
     written.set(name, stored);
@@ -74,10 +74,12 @@ export async function loadCatalog(db: DB, data: CatalogData, where?: { dataDir: 
   // Artwork first: file writes cannot sit inside the database transaction.
   const avatars = new Map<string, string>();
   for (const category of data.categories) {
-    avatars.set(`category:${category.key}`, await picture('category', category.key));
+    avatars.set(`category:${category.key}`, await picture('category', category.key, category.titles.english));
     for (const noun of category.nouns) {
-      avatars.set(`noun:${noun.key}`, await picture('noun', noun.key));
-      for (const modifier of noun.modifiers) avatars.set(`modifier:${modifier.key}`, await picture('modifier', modifier.key));
+      avatars.set(`noun:${noun.key}`, await picture('noun', noun.key, noun.titles.english));
+      for (const modifier of noun.modifiers) {
+        avatars.set(`modifier:${modifier.key}`, await picture('modifier', modifier.key, modifier.titles.english));
+      }
     }
   }
 
