@@ -1,0 +1,166 @@
+// Fills a data folder with a large synthetic item set for one user, for benchmarks and load trials.
+//
+//   node --import tsx server/scripts/synthetic.ts --data-dir /tmp/narvolt-bench [--items 100000]
+//        [--email bench@narvolt.app] [--password bench-password] [--seed 1]
+//
+// The catalogue is seeded first when the folder has none. Items spread over every noun-and-modifier
+// pair with attribute values, descriptions and search text made the way the service makes them.
+// The last line printed is a JSON summary (data folder, e-mail, item count, seconds).
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { openDatabase, nowIso } from '../src/db/index.ts';
+import { hashPassword } from '../src/accounts/passwords.ts';
+import { normaliseEmail } from '../src/accounts/users.ts';
+import { seedCatalog } from '../src/seed/load.ts';
+import { defaultSlug, searchText } from '../src/items/store.ts';
+import { SQLITE_SEARCH_INDEX } from '../src/db/catalogSchema.ts';
+
+const { values: args } = parseArgs({
+  options: {
+    'data-dir': { type: 'string' },
+    items: { type: 'string', default: '100000' },
+    email: { type: 'string', default: 'bench@narvolt.app' },
+    password: { type: 'string', default: 'bench-password' },
+    name: { type: 'string', default: 'Bench User' },
+    seed: { type: 'string', default: '1' },
+    batch: { type: 'string', default: '5000' },
+  },
+});
+
+if (!args['data-dir']) {
+  console.error('usage: synthetic.ts --data-dir DIR [--items N] [--email E] [--password P] [--seed S]');
+  process.exit(2);
+}
+const dataDir = path.resolve(args['data-dir']);
+const total = Number(args.items);
+const batch = Math.max(1, Number(args.batch));
+if (!Number.isInteger(total) || total < 0) throw new Error(`--items must be a whole number, got ${args.items}`);
+
+/** Small seeded generator so two runs with the same seed give the same data. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const rnd = random(Number(args.seed));
+const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
+
+const MAKERS = ['SKF', 'FAG', 'TIMKEN', 'NSK', 'PARKER', 'GRUNDFOS', 'SIEMENS', 'ABB', 'SCHNEIDER', 'FESTO', 'SMC', 'KSB', 'EMERSON', 'HONEYWELL', 'BOSCH', 'GATES', 'REXNORD', 'WURTH', 'HILTI', 'MAKITA'];
+const MATERIALS = ['CARBON STEEL', 'STAINLESS STEEL 304', 'STAINLESS STEEL 316', 'BRASS', 'BRONZE', 'CAST IRON', 'ALUMINIUM', 'PTFE', 'NITRILE RUBBER', 'VITON', 'NYLON', 'EPDM'];
+
+/** A plausible value for an attribute, from the shape of its English title. */
+function valueFor(title: string): string {
+  const t = title.toLowerCase();
+  if (/material|finish|coating|body|seat|trim/.test(t)) return pick(MATERIALS);
+  if (/pressure/.test(t)) return `${pick([6, 10, 16, 25, 40, 63, 100, 160])} BAR`;
+  if (/volt/.test(t)) return `${pick([12, 24, 48, 110, 230, 400, 690])} V`;
+  if (/current|amp/.test(t)) return `${pick([1, 2, 4, 6, 10, 16, 25, 32, 63])} A`;
+  if (/power/.test(t)) return `${pick([0.37, 0.75, 1.5, 2.2, 4, 7.5, 11, 15, 22])} KW`;
+  if (/speed|rpm/.test(t)) return `${pick([750, 1000, 1500, 3000])} RPM`;
+  if (/temperature/.test(t)) return `${pick([-20, 0, 80, 120, 200, 260])} C`;
+  if (/thread/.test(t)) return pick(['M6', 'M8', 'M10', 'M12', 'M16', 'M20', '1/4 NPT', '1/2 NPT', '3/4 BSP', '1 BSP']);
+  if (/diameter|bore|width|length|height|thickness|size|section|radius|depth/.test(t)) {
+    return `${pick([3, 5, 6, 8, 10, 12, 15, 17, 20, 25, 30, 35, 40, 45, 50, 60, 75, 80, 100, 120, 150, 200])} MM`;
+  }
+  if (/weight/.test(t)) return `${pick([0.1, 0.25, 0.5, 1, 2, 5, 10])} KG`;
+  return `TYPE ${pick(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'])}${pick(['', '1', '2', '3'])}`;
+}
+
+const started = Date.now();
+const database = openDatabase(dataDir);
+try {
+  await seedCatalog(database.db, { dataDir });
+  const email = normaliseEmail(args.email);
+  let user = await database.db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
+  if (!user) {
+    const at = nowIso();
+    user = await database.db
+      .insertInto('users')
+      .values({ name: args.name, email, password_hash: await hashPassword(args.password), created_at: at, updated_at: at })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+  }
+
+  const sqlite = database.sqlite;
+  const links = sqlite
+    .prepare(
+      `select nm.id, nm.unspsc, n.id as noun_id, n.title_english as noun, m.title_english as modifier, c.title_english as category
+         from noun_modifiers nm join nouns n on n.id = nm.noun_id join modifiers m on m.id = nm.modifier_id
+         join categories c on c.id = n.category_id order by nm.id`,
+    )
+    .all() as Array<{ id: number; unspsc: string | null; noun_id: number; noun: string; modifier: string; category: string }>;
+  if (!links.length) throw new Error('the catalogue has no noun-and-modifier pairs');
+  const attrStmt = sqlite.prepare(
+    `select a.id, a.title_english as title from modifier_attributes ma join attributes a on a.id = ma.attribute_id
+      where ma.noun_modifier_id = ? order by ma.pos`,
+  );
+  const linkAttributes = new Map(links.map((l) => [l.id, attrStmt.all(l.id) as Array<{ id: number; title: string }>]));
+
+  const insertItem = sqlite.prepare(
+    `insert into items (user_id, stock_no, unspsc, noun, modifier, mnf, part_number, quantity, bin_location, description,
+       description_long, group_id, category_id, category, slug, search_text, created_at, updated_at)
+     values (@user_id, @stock_no, @unspsc, @noun, @modifier, @mnf, @part_number, @quantity, @bin_location, @description,
+       @description_long, @group_id, @category_id, @category, @slug, @search_text, @created_at, @updated_at)`,
+  );
+  const insertAttribute = sqlite.prepare('insert into item_attributes (item_id, attribute_id, pos, value) values (?, ?, ?, ?)');
+  const offset = (sqlite.prepare('select count(*) as n from items where user_id = ?').get(user.id) as { n: number }).n;
+
+  const writeBatch = sqlite.transaction((from: number, to: number) => {
+    for (let i = from; i < to; i += 1) {
+      const link = pick(links);
+      const attributes = (linkAttributes.get(link.id) ?? []).map((a) => ({ ...a, value: rnd() < 0.85 ? valueFor(a.title) : '' }));
+      const taking = attributes.filter((a) => a.value.trim());
+      const n = offset + i + 1;
+      const stock = `ST-${String(n).padStart(7, '0')}`;
+      const mnf = pick(MAKERS);
+      const part = `${mnf.slice(0, 3)}-${Math.floor(rnd() * 900000 + 100000)}`;
+      const description = [stock, link.noun, link.modifier, ...taking.map((a) => a.value), mnf, part].join(',');
+      const longDescription = [`Noun : ${link.noun}`, `Modifier : ${link.modifier}`, ...taking.map((a) => `${a.title} : ${a.value}`)].join(' | ');
+      const at = new Date(started - (total - i) * 1000).toISOString();
+      const text = {
+        stock_no: stock,
+        unspsc: link.unspsc ?? '',
+        noun: link.noun,
+        modifier: link.modifier,
+        mnf,
+        part_number: part,
+        quantity: String(Math.floor(rnd() * 200) + 1),
+        bin_location: `${pick(['A', 'B', 'C', 'D', 'E'])}-${String(Math.floor(rnd() * 40) + 1).padStart(2, '0')}-${Math.floor(rnd() * 9) + 1}`,
+        description,
+        description_long: longDescription,
+        category_id: link.category,
+        category: link.category,
+      };
+      const { lastInsertRowid } = insertItem.run({
+        ...text,
+        user_id: user.id,
+        group_id: link.noun_id,
+        slug: defaultSlug(link.modifier, link.noun),
+        search_text: searchText(text, attributes.map((a) => a.value)),
+        created_at: at,
+        updated_at: at,
+      });
+      attributes.forEach((a, pos) => insertAttribute.run(lastInsertRowid, a.id, pos, a.value));
+    }
+  });
+  // The search index is filled in one pass at the end: several times faster than row by row.
+  for (const name of ['items_fts_insert', 'items_fts_delete', 'items_fts_update']) sqlite.exec(`DROP TRIGGER IF EXISTS ${name}`);
+  try {
+    for (let from = 0; from < total; from += batch) {
+      writeBatch(from, Math.min(total, from + batch));
+      if (process.stdout.isTTY) process.stdout.write(`\r${Math.min(total, from + batch)} / ${total} items`);
+    }
+    if (process.stdout.isTTY) process.stdout.write('\n');
+  } finally {
+    sqlite.exec(`INSERT INTO items_fts(items_fts) VALUES ('rebuild')`);
+    for (const statement of SQLITE_SEARCH_INDEX) sqlite.exec(statement);
+  }
+  console.log(JSON.stringify({ dataDir, email, items: total, seconds: (Date.now() - started) / 1000 }));
+} finally {
+  await database.close();
+}
