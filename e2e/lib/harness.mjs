@@ -218,16 +218,28 @@ export async function expectHome(page, { title = 'HOME', timeout = 30_000 } = {}
 }
 
 /**
- * Does something in the signed-in shell that sends a request signed with the session token and
- * resolves with that request, or null when nothing signed went out within `timeout`. Today that is
- * the header's bell: it opens the notification list, which fetches its first page.
+ * Moves through the signed-in shell until something sends a request signed with the session token,
+ * and resolves with that request, or null when nothing signed went out: first the header's bell
+ * (the notification list fetches its first page), then the tabs whose first screens fetch (the
+ * category grid, the saved items, the profile).
  */
-export async function triggerSignedRequest(page, { timeout = 10_000 } = {}) {
-  const signed = page
-    .waitForRequest((r) => new URL(r.url()).pathname.startsWith('/api/') && Boolean(r.headers().authorization), { timeout })
-    .catch(() => null);
-  await page.getByTestId('header-bell').first().click();
-  return signed;
+export async function triggerSignedRequest(page, { wait = 3_000 } = {}) {
+  let signed = null;
+  const watch = (request) => {
+    if (!signed && new URL(request.url()).pathname.startsWith('/api/') && request.headers().authorization) signed = request;
+  };
+  page.on('request', watch);
+  try {
+    for (const testId of ['header-bell', 'tab-CategoryStack', 'tab-SavedListStack', 'tab-ProfileStack']) {
+      await page.getByTestId(testId).first().click();
+      const deadline = Date.now() + wait;
+      while (!signed && Date.now() < deadline) await page.waitForTimeout(100);
+      if (signed) return signed;
+    }
+    return null;
+  } finally {
+    page.off('request', watch);
+  }
 }
 
 /** Calls the service directly (JSON body), as another device would. */
