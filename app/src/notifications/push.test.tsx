@@ -24,6 +24,11 @@ describe('requestUserPermission', () => {
     expect(pushFake.calls).toEqual(calls);
   });
 
+  it('still resolves with the token when the runtime permission request fails', async () => {
+    pushFake.runtimeFailure = new Error('no activity');
+    await expect(requestUserPermission()).resolves.toBe('fake-device-token');
+  });
+
   it('resolves with nothing when the token cannot be read', async () => {
     pushFake.token = new Error('SERVICE_NOT_AVAILABLE');
     await expect(requestUserPermission()).resolves.toBeUndefined();

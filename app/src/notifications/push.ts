@@ -8,7 +8,10 @@ import { push } from '../platform/push';
 export async function requestUserPermission(): Promise<string | undefined> {
   try {
     const status = await push.requestPermission();
-    await push.requestRuntimePermission();
+    // Only asked for its side effect: a refusal or failure here must not cost the token.
+    await push.requestRuntimePermission().catch((error: unknown) => {
+      logger.debug('runtime notification permission failed', error);
+    });
     if (status === 'authorized' || status === 'provisional') return await getFcmToken();
   } catch (error) {
     logger.debug('notification permission failed', error);

@@ -12,6 +12,8 @@ export const pushFake = {
   status: 'authorized' as PushAuthorization,
   /** A text to hand out, or an error to fail with. */
   token: 'fake-device-token' as string | Error,
+  /** An error for the runtime permission request to fail with. */
+  runtimeFailure: undefined as Error | undefined,
   /** The adapter calls in order: "permission", "runtime permission", "token", "listen", "unlisten". */
   calls: [] as string[],
   backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
@@ -23,6 +25,7 @@ export const pushFake = {
   reset(): void {
     pushFake.status = 'authorized';
     pushFake.token = 'fake-device-token';
+    pushFake.runtimeFailure = undefined;
     pushFake.calls = [];
     pushFake.backgroundHandler = undefined;
     listeners.clear();
@@ -36,6 +39,7 @@ export const push: PushAdapter = {
   },
   async requestRuntimePermission() {
     pushFake.calls.push('runtime permission');
+    if (pushFake.runtimeFailure) throw pushFake.runtimeFailure;
   },
   async getToken() {
     pushFake.calls.push('token');
