@@ -130,6 +130,18 @@ describe('ForgotPasswordScreen recovery', () => {
     expect(await screen.findByTestId('signed-in')).toBeTruthy();
   });
 
+  it('two answers to a double tap on Continue still stop at the code step', async () => {
+    const email = await newAccount();
+    await openRecovery();
+    fireEvent.changeText(screen.getByTestId('recovery-email'), email);
+    submit();
+    submit();
+    await waitFor(() => expect(toasts.shown()).toEqual([['success', SENT], ['success', SENT]]));
+    await settle();
+    expect(screen.getByTestId('recovery-code')).toBeTruthy();
+    expect(screen.queryByTestId('recovery-password')).toBeNull();
+  });
+
   it('step 3 tests its fields in order and sends nothing until they pass', async () => {
     const email = await newAccount();
     await reachPasswordStep(email);

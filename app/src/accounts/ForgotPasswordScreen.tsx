@@ -51,9 +51,11 @@ export default function ForgotPasswordScreen() {
 
   const update = (fields: Partial<RecoveryForm>) => setForm((current) => ({ ...current, ...fields }));
 
-  const handleOnNext = () => {
-    if (form.step < 3) {
-      setForm((current) => ({ ...current, step: (current.step + 1) as Step }));
+  // Moves on from the step whose request just succeeded. The next step is fixed by that step, not
+  // by the current one: two answers to a quick double tap must not skip a step.
+  const handleOnNext = (from: Step) => {
+    if (from < 3) {
+      setForm((current) => ({ ...current, step: (from + 1) as Step }));
       return;
     }
     setForm(INITIAL_FORM);
@@ -74,7 +76,7 @@ export default function ForgotPasswordScreen() {
       const result = await dispatch(SendForgotPasswordEmail({ email })).unwrap();
       if (isSuccessful(result)) {
         Toast.success(messageText('VerificationCodeHasBeenSentToYourEmailAddress', language));
-        handleOnNext();
+        handleOnNext(1);
       } else {
         Toast.error(result.message);
       }
@@ -105,7 +107,7 @@ export default function ForgotPasswordScreen() {
       const result = await dispatch(VerifyCode({ email, token })).unwrap();
       if (isSuccessful(result)) {
         Toast.success(messageText('VerificationCodeHasBeenSuccessfullyVerified', language));
-        handleOnNext();
+        handleOnNext(2);
       } else {
         Toast.error(result.message);
       }
@@ -130,7 +132,7 @@ export default function ForgotPasswordScreen() {
       const result = await dispatch(ResetPassword({ email, token, password })).unwrap();
       if (isSuccessful(result)) {
         Toast.success(messageText('PasswordHasBeenResetSuccessfully', language));
-        handleOnNext();
+        handleOnNext(3);
       } else {
         Toast.error(result.message);
       }
