@@ -40,4 +40,14 @@ describe('TextInputWrapper', () => {
     expect(screen.getByTestId('field').props.placeholderTextColor).toBe('#123456');
     expect(typeof ref.current?.focus).toBe('function');
   });
+
+  it.each([
+    ['no colours', {}, appTheme.darkBlue, appTheme.darkBlue],
+    ['a selection colour', { selectionColor: appTheme.white }, appTheme.white, appTheme.white],
+    ['both colours', { selectionColor: appTheme.white, cursorColor: '#123456' }, appTheme.white, '#123456'],
+  ])('with %s: selection and cursor colours', (_case, props, selection, cursor) => {
+    const { input } = renderedInput(props);
+    expect(input.props.selectionColor).toBe(selection);
+    expect(input.props.cursorColor).toBe(cursor);
+  });
 });

@@ -17,12 +17,15 @@ const TextInputWrapper = forwardRef<TextInput, TextInputWrapperProps>(function T
   ref,
 ) {
   // An input passed as undefined counts as not given, so wrappers can forward optional props.
+  // A caller's selection colour also colours the cursor (Android draws it separately), so a field
+  // on the blue backdrop does not get a blue cursor nobody can see.
+  const selection = selectionColor ?? appTheme.darkBlue;
   return (
     <TextInput
       ref={ref}
       {...rest}
-      selectionColor={selectionColor ?? appTheme.darkBlue}
-      cursorColor={cursorColor ?? appTheme.darkBlue}
+      selectionColor={selection}
+      cursorColor={cursorColor ?? selection}
       placeholderTextColor={placeholderTextColor ?? appTheme.white}
       style={style ?? styles.input}
     />
