@@ -10,3 +10,9 @@ for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob
   const saved = Object.getOwnPropertyDescriptor(global, `original${name}`);
   if (saved) Object.defineProperty(global, name, { ...saved, enumerable: true, configurable: true });
 }
+
+// The navigators' gestures and the drawer's animations need native modules that Jest has not; the
+// libraries' own stand-ins take their place.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -45,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Renders the app and lets its start sequence run out (a first start ends in the restart). */
 async function renderApp() {
   const view = render(<App />);
-  await screen.findByText('Welcome To Narvolt');
+  await screen.findByTestId('welcome-login');
   await waitFor(() => expect(restartApp).toHaveBeenCalled());
   return view;
 }
@@ -63,10 +63,10 @@ it('holds the interface behind the spinner until the store is read back, then ru
 
   render(<App appStore={coldStore} appPersistor={persistor} />);
   expect(screen.getByTestId('persistence-gate')).toBeTruthy();
-  expect(screen.queryByText('Welcome To Narvolt')).toBeNull();
+  expect(screen.queryByTestId('welcome-login')).toBeNull();
 
   release();
-  expect(await screen.findByText('Welcome To Narvolt')).toBeTruthy();
+  expect(await screen.findByTestId('welcome-login')).toBeTruthy();
   expect(screen.queryByTestId('persistence-gate')).toBeNull();
   await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
   expect(await AsyncStorage.getItem('previous_layout')).toBe('{"isRTL":false,"language":"en"}');
@@ -94,7 +94,7 @@ it('signs out on a rejected token, keeps the user record, and stops listening on
 
   // Any request answered 401 raises the event through the request pipeline.
   await act(() => store.dispatch(GetProfile()));
-  expect(await screen.findByText('Welcome To Narvolt')).toBeTruthy();
+  expect(await screen.findByTestId('welcome-login')).toBeTruthy();
   expect(store.getState().userReducer.token).toBeNull();
   expect(userSelector(store.getState())).toMatchObject({ _id: 'u1' });
 

@@ -35,7 +35,7 @@ it('draws nothing and starts nothing when the platform starts the app headless',
 
 it.each([[{}], [{ isHeadless: false }]])('draws the app otherwise (%j)', async (props) => {
   render(<Root {...props} />);
-  expect(await screen.findByText('Welcome To Narvolt')).toBeTruthy();
+  expect(await screen.findByTestId('welcome-login')).toBeTruthy();
   // Let the first start run out before the next case.
   await waitFor(() => expect(restartApp).toHaveBeenCalled());
 });
