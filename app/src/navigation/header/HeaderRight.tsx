@@ -24,8 +24,11 @@ export default function HeaderRight({ routeName }: { routeName: string }) {
         icon="bell"
         testID="header-bell"
         accessibilityLabel="notifications"
-        // The home tab's list, whichever tab or drawer entry asks.
-        onPress={() => navigation.navigate('HomeStack', { screen: 'NotificationsScreen' })}
+        // The home tab's list, whichever tab or drawer entry asks. Requests only travel outwards, so
+        // the path starts at the drawer: a bare "HomeStack" would be lost on the drawer's own entries.
+        onPress={() =>
+          navigation.navigate('TabNavigator', { screen: 'HomeStack', params: { screen: 'NotificationsScreen' } })
+        }
       />
     </View>
   );
