@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { Root } from './src/core/Root';
 import { registerBackgroundHandler } from './src/notifications/backgroundHandler';
@@ -10,4 +11,7 @@ registerBackgroundHandler();
 // The navigator fades the splash out once it is shown.
 splash.keepVisible();
 
+// Expo's native host starts the component registered as "main"; the app's own name is registered
+// beside it for hosts (and tools) that start it by name.
 registerRootComponent(Root);
+AppRegistry.registerComponent('narvolt', () => Root);

@@ -197,6 +197,14 @@ describe('UpdateUser', () => {
     expect(payload).toEqual({ status: true, user: updated });
     expect(userSelector(state())).toEqual(updated);
   });
+
+  it('keeps the current user when a success answer carries no user record', async () => {
+    await signIn();
+    answer({ status: true, message: 'Updated' });
+    const { payload } = await app.store.dispatch(UpdateUser({ name: 'Ada K.', id: 'u1' }));
+    expect(payload).toMatchObject({ status: true });
+    expect(userSelector(state())).toEqual(USER);
+  });
 });
 
 describe('the other account operations', () => {

@@ -236,7 +236,9 @@ const userSlice = createSlice({
       })
       .addCase(UpdateUser.fulfilled, (state, action) => {
         if (!action.meta.ok) return;
-        state.user = action.payload.user as UserRecord;
+        // A success answer without a user record must not blank the signed-in user.
+        const { user } = action.payload;
+        if (user !== null && typeof user === 'object') state.user = user as UserRecord;
       });
   },
 });
