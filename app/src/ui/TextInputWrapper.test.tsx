@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
+import { rtl } from '../platform/rtl';
 import { fontFamilies } from './fonts';
 import TextInputWrapper from './TextInputWrapper';
 import { appTheme } from './theme';
@@ -49,5 +50,15 @@ describe('TextInputWrapper', () => {
     const { input } = renderedInput(props);
     expect(input.props.selectionColor).toBe(selection);
     expect(input.props.cursorColor).toBe(cursor);
+  });
+
+  it.each([
+    [true, 'rtl'],
+    [false, undefined],
+  ])('right to left %s: the input runs in direction %s', (isRTL, dir) => {
+    const spy = jest.spyOn(rtl, 'isRTL').mockReturnValue(isRTL);
+    const { input } = renderedInput({});
+    expect(input.props.dir).toBe(dir);
+    spy.mockRestore();
   });
 });

@@ -1,11 +1,18 @@
-import { forwardRef } from 'react';
+import { forwardRef, type ForwardRefExoticComponent, type RefAttributes } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { rtl } from '../platform/rtl';
 import { fontFamilies } from './fonts';
 import { appTheme } from './theme';
 import { vh } from './units';
 
 export type TextInputWrapperProps = TextInputProps;
+
+// The browser's input guesses its direction from what is typed, so an empty field in a right-to-left
+// layout put its placeholder on the left. Phones already follow the layout; they ignore `dir`.
+const DirTextInput = TextInput as unknown as ForwardRefExoticComponent<
+  TextInputProps & { dir?: 'rtl' } & RefAttributes<TextInput>
+>;
 
 /**
  * The app's text input, handing its ref to the platform input (focus, blur). Every caller input,
@@ -21,8 +28,9 @@ const TextInputWrapper = forwardRef<TextInput, TextInputWrapperProps>(function T
   // on the blue backdrop does not get a blue cursor nobody can see.
   const selection = selectionColor ?? appTheme.darkBlue;
   return (
-    <TextInput
+    <DirTextInput
       ref={ref}
+      dir={rtl.isRTL() ? 'rtl' : undefined}
       {...rest}
       selectionColor={selection}
       cursorColor={cursorColor ?? selection}
