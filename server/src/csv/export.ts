@@ -10,6 +10,7 @@ import { COLUMN_TITLES, FIXED_COLUMNS } from './headers.ts';
 
 /** Rows read per query. Each chunk is its own short query, so an export never holds the database. */
 const CHUNK = 500;
+const PIECE = 16 * 1024;
 
 async function attributeColumns(db: DB, filter: ItemFilter, lang: LanguageKey) {
   const used = ownItems(db, filter)
@@ -57,6 +58,11 @@ export async function* itemsCsv(db: DB, filter: ItemFilter, lang: LanguageKey, c
     }
     let text = '';
     for (const r of rows) {
+      // Pieces stay small: large strings go straight to the old heap and linger there until a full GC.
+      if (text.length > PIECE) {
+        yield text;
+        text = '';
+      }
       const own = byItem.get(r.id);
       text += csvRow([
         r.id,

@@ -98,7 +98,14 @@ export interface ItemImagesTable {
   created_at: Timestamp;
 }
 
+/** Items per user, kept by triggers, so the unfiltered list needs no count over all of them. */
+export interface ItemCountsTable {
+  user_id: number;
+  n: number;
+}
+
 export interface CatalogTables {
+  item_counts: ItemCountsTable;
   categories: CategoriesTable;
   nouns: NounsTable;
   modifiers: ModifiersTable;
@@ -187,9 +194,25 @@ export function catalogSchemaStatements(db: Kysely<any>, dialect: SchemaDialect)
       .addColumn('pos', 'integer', (c) => c.notNull())
       .addColumn('created_at', 'text', (c) => c.notNull()),
     s.createIndex('item_images_item').ifNotExists().on('item_images').columns(['item_id', 'pos']),
+    s
+      .createTable('item_counts')
+      .ifNotExists()
+      .addColumn('user_id', 'integer', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
+      .addColumn('n', 'integer', (c) => c.notNull()),
   ].map((b) => b.compile().sql);
-  return dialect === 'sqlite' ? [...statements, ...SQLITE_SEARCH_INDEX] : statements;
+  return dialect === 'sqlite' ? [...statements, ...SQLITE_SEARCH_INDEX, ...SQLITE_ITEM_COUNTS] : statements;
 }
+
+const SQLITE_ITEM_COUNTS = [
+  `CREATE TRIGGER IF NOT EXISTS item_counts_insert AFTER INSERT ON items BEGIN
+     INSERT INTO item_counts(user_id, n) VALUES (new.user_id, 1) ON CONFLICT(user_id) DO UPDATE SET n = n + 1;
+   END`,
+  `CREATE TRIGGER IF NOT EXISTS item_counts_delete AFTER DELETE ON items BEGIN
+     UPDATE item_counts SET n = n - 1 WHERE user_id = old.user_id;
+   END`,
+  // Items stored before the counters existed; users that have a counter keep it.
+  `INSERT OR IGNORE INTO item_counts (user_id, n) SELECT user_id, count(*) FROM items GROUP BY user_id`,
+];
 
 /**
  * Trigram index over the items' search text, kept in step by triggers, so that a substring search

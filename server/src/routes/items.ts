@@ -27,6 +27,11 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
   const origin = (request: FastifyRequest) => requestOrigin(request, config.publicUrl);
 
+  const countItems = async (q: ReturnType<typeof ownItems>) =>
+    Number((await q.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
+  const storedCount = async (userId: number) =>
+    Number((await db.selectFrom('item_counts').select('n').where('user_id', '=', userId).executeTakeFirst())?.n ?? 0);
+
   /** The caller's item as a record; another user's item is as unknown as a missing one. */
   async function oneItem(request: FastifyRequest, rawId: unknown, lang: LanguageKey): Promise<ItemRecord> {
     const id = parseId(rawId);
@@ -48,13 +53,14 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     const paging = parsePaging(q, config.maxPerPage, ITEMS_PAGE);
     const sort = parseSort(q.sort);
     const lang = parseLanguage(q.lang);
-    const mine = ownItems(db, { userId: request.user.id, search: querySearch(q) });
-    const [{ total }, rows] = await Promise.all([
-      mine.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
+    const search = querySearch(q);
+    const mine = ownItems(db, { userId: request.user.id, search });
+    const [total, rows] = await Promise.all([
+      search ? countItems(mine) : storedCount(request.user.id),
       mine.select(ITEM_COLUMNS).orderBy('items.slug', sort).orderBy('items.id', sort).limit(paging.perPage).offset(paging.offset).execute(),
     ]);
     const data = await itemRecords(db, rows, lang, origin(request));
-    return ok(reply, pageRecord(data, Number(total), paging), 'Items fetched successfully.');
+    return ok(reply, pageRecord(data, total, paging), 'Items fetched successfully.');
   });
 
   app.get('/items/data', async (request, reply) => {
