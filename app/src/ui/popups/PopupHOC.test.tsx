@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
+import ToastHost from 'react-native-toast-message';
+
+import { Toast } from '../../core/toast';
 
 import PopupHOC, { type PopupHandle, type PopupHOCProps } from './PopupHOC';
 
@@ -64,5 +67,27 @@ describe('PopupHOC', () => {
     renderPopup({ animationType: 'slide' });
     expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('slide');
     expect(screen.UNSAFE_getByType(Modal).props.transparent).toBe(true);
+  });
+
+  it('shows a toast raised while it is open in its own host, inside the window', () => {
+    const ref = createRef<PopupHandle>();
+    render(
+      <>
+        <ToastHost />
+        <PopupHOC ref={ref}>
+          <Text>popup body</Text>
+        </PopupHOC>
+      </>,
+    );
+    act(() => ref.current?.show());
+    act(() => Toast.error('Something went wrong'));
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(screen.getAllByText('Something went wrong')).toHaveLength(1);
+    expect(within(modal).getByText('Something went wrong')).toBeTruthy();
+
+    // Closed again, the app's own host takes the next toast.
+    act(() => ref.current?.hide());
+    act(() => Toast.success('Saved'));
+    expect(screen.getByText('Saved')).toBeTruthy();
   });
 });
