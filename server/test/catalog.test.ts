@@ -1,5 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+// What the user will read in the app's error toast.
+import { getMessage } from '../../app/src/service/getMessage.ts';
 import { call, signupAndLogin, startCatalogServer, type CatalogServer } from './catalogFixture.ts';
 
 describe('catalogue listings', () => {
@@ -159,7 +161,11 @@ describe('catalogue listings', () => {
       assert.equal(res.body.status, false, path);
       assert.equal(typeof res.body.message, 'string', path);
       if (field) assert.ok(res.body.errors?.[field]?.[0], `${path} names ${field}`);
+      assert.equal(getMessage(res.body), field ? res.body.errors[field][0] : res.body.message, path);
     }
+    const [page, lang] = await Promise.all([get('/AllCategories?page=0'), get('/AllCategories?lang=klingon')]);
+    assert.equal(getMessage(page.body), 'The page must be at least 1.');
+    assert.match(getMessage(lang.body), /^The lang must be one of english, spanish, french, chinese/);
   });
 
   it('answers 401 with a JSON body without a valid token', async () => {

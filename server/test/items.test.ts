@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { getMessage } from '../../app/src/service/getMessage.ts';
 import { PNG_1X1, jsonInit } from './helpers.ts';
 import { addItem, bearingForm, call, formInit, signupAndLogin, startCatalogServer, type CatalogServer } from './catalogFixture.ts';
 
@@ -230,7 +231,10 @@ describe('items', () => {
       assert.equal(res.body.status, false, name);
       assert.ok(res.body.message, name);
       if (field) assert.ok(res.body.errors?.[field]?.[0], `${name} names ${field}: ${res.text}`);
+      assert.equal(getMessage(res.body), field ? res.body.errors[field][0] : res.body.message, name);
     }
+    const picture = await call(api('/item'), formInit(bearingForm(ids, { 'images[0]': { data: Buffer.from('GIF8'), name: 'a.gif', type: 'image/gif' } }) as any, own));
+    assert.equal(getMessage(picture.body), 'The images[0] must be a PNG, JPEG, GIF or WebP picture.');
 
     const broken = await call(api('/item'), {
       method: 'POST',
