@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import AssetImage from '../ui/AssetImage';
 import { appTheme } from '../ui/theme';
@@ -11,14 +11,15 @@ export interface AuthBackgroundProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-// iOS needs the padding to lift the content; Android resizes the window for the keyboard itself
-// and scrolls the focused field into view, and a browser does both on its own.
-const keyboardBehavior = Platform.select<'padding' | undefined>({ ios: 'padding', default: undefined });
+// The app draws edge to edge on Android as on iOS, so neither resizes the window for the keyboard:
+// the padding shrinks the scrolling area above it and the focused field scrolls into view. A
+// browser ignores it and handles the keyboard on its own.
+const KEYBOARD_BEHAVIOR = 'padding';
 
 /** The blue backdrop of the signed-out screens: logo on top, the gear drawing behind the form. */
 export default function AuthBackground({ children, contentContainerStyle }: AuthBackgroundProps) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={keyboardBehavior}>
+    <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_BEHAVIOR}>
       <ScrollView
         style={styles.screen}
         contentContainerStyle={[styles.content, contentContainerStyle]}
