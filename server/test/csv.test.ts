@@ -108,6 +108,9 @@ describe('CSV downloads', () => {
       // A selection is exported as selected, even while unsubmitted text stands in the search field.
       [`?search=fag&selected_ids=${encodeURIComponent(`,${items[0]._id}`)}`, ['a ball bearing']],
       ['?selected_ids=,999999', []],
+      // An unreadable selection selects nothing; it never widens to every item.
+      ['?selected_ids=,abc', []],
+      ['?selected_ids=,,', ['a ball bearing', 'b ball bearing', 'c gasket']],
     ];
     const ids = new Map(items.map((i) => [i._id, i.slug]));
     for (const [query, expected] of cases) {

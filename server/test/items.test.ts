@@ -283,6 +283,8 @@ describe('items', () => {
     }
     const noIds = await call(api('/item-delete'), jsonInit('POST', { selected_ids: [] }, token));
     assert.equal(noIds.status, 422);
+    const badIds = await call(api('/item-delete'), jsonInit('POST', { selected_ids: ['abc'] }, token));
+    assert.equal(badIds.status, 404);
     const notJson = await call(api('/item-delete'), { method: 'POST', token, headers: { 'Content-Type': 'application/json' }, body: '{"selected_ids": [' });
     assert.equal(notJson.status, 400);
   });

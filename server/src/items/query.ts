@@ -42,6 +42,13 @@ export function parseSort(raw: unknown): SortDirection {
   throw validationError({ sort: ['The sort must be ASC or DESC.'] });
 }
 
+/** True when a list parameter holds nothing at all (absent, empty, only commas or blanks). */
+export function isBlankList(raw: unknown): boolean {
+  if (raw === undefined || raw === null) return true;
+  if (Array.isArray(raw)) return raw.length === 0;
+  return typeof raw === 'string' && raw.replace(/[\s,]/g, '') === '';
+}
+
 /** Identifiers from a JSON list, a comma-separated text (",12,15" included) or a single value. */
 export function parseIdList(raw: unknown, field: string, max = 5000): number[] {
   let parts: unknown[];

@@ -9,7 +9,7 @@ import { notFoundError, querySearch } from '../catalog/query.ts';
 import { parseItemForm } from '../items/input.ts';
 import { ITEM_COLUMNS, itemRecords, type ItemRecord } from '../items/records.ts';
 import { createItem, deleteOwnItems, itemsCleanup, updateItem } from '../items/store.ts';
-import { ownItems, parseDataFilter, parseIdList, parseSort } from '../items/query.ts';
+import { isBlankList, ownItems, parseDataFilter, parseIdList, parseSort } from '../items/query.ts';
 import { sendCsv } from '../csv/export.ts';
 
 const ITEMS_PAGE = 10;
@@ -77,9 +77,8 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/item-delete', async (request, reply) => {
     const body = request.isMultipart() ? (await readForm(request)).fields : jsonBody(request);
-    const ids = parseIdList(body.selected_ids, 'selected_ids');
-    if (!ids.length) throw validationError({ selected_ids: ['The selected ids field is required.'] });
-    const deleted = await deleteOwnItems(db, config.dataDir, request.user.id, ids);
+    if (isBlankList(body.selected_ids)) throw validationError({ selected_ids: ['The selected ids field is required.'] });
+    const deleted = await deleteOwnItems(db, config.dataDir, request.user.id, parseIdList(body.selected_ids, 'selected_ids'));
     if (!deleted.length) throw notFoundError('Items');
     const message = deleted.length === 1 ? 'Item has been successfully deleted.' : `${deleted.length} items have been successfully deleted.`;
     return ok(reply, { deleted: deleted.map(String) }, message);
@@ -90,18 +89,18 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     const lang = parseLanguage((request.params as { lang: string }).lang);
     const q = query(request);
     const search = querySearch(q);
-    const ids = q.selected_ids === undefined || q.selected_ids === '' ? undefined : parseIdList(q.selected_ids, 'selected_ids');
     // A selection is what the user asked for; the search text only narrows an export of everything.
-    const filter = ids?.length ? { userId: request.user.id, ids } : { userId: request.user.id, search };
+    const filter = isBlankList(q.selected_ids)
+      ? { userId: request.user.id, search }
+      : { userId: request.user.id, ids: parseIdList(q.selected_ids, 'selected_ids') };
     return sendCsv(reply, db, filter, lang, exportName());
   });
 
   app.post('/item/download/multiple', async (request, reply) => {
     const body = jsonBody(request);
     const lang = parseLanguage(body.lang);
-    const ids = parseIdList(body.item_ids, 'item_ids');
-    if (!ids.length) throw validationError({ item_ids: ['The item ids field is required.'] });
-    return sendCsv(reply, db, { userId: request.user.id, ids }, lang, exportName());
+    if (isBlankList(body.item_ids)) throw validationError({ item_ids: ['The item ids field is required.'] });
+    return sendCsv(reply, db, { userId: request.user.id, ids: parseIdList(body.item_ids, 'item_ids') }, lang, exportName());
   });
 
   app.get('/item/:id/download/:lang', async (request, reply) => {
