@@ -113,6 +113,13 @@ describe('catalogue listings', () => {
     );
     const searched = await get(`/modifier-by-group?group_id=${gasket}&search=plan&lang=spanish`);
     assert.equal(searched.body.detail.length, 1);
+    // Case-blind beyond ASCII: "à" finds "À".
+    const accented = await get(`/category-modifier?page=1&per_page=12&group_id=${bearing}&search=${encodeURIComponent('à bil')}&lang=french`);
+    assert.deepEqual(
+      accented.body.detail.data.map((l: any) => l.modifier.title),
+      ['À BILLES'],
+    );
+    assert.equal(accented.body.detail.total, 1);
   });
 
   it('gives the attributes of a noun-and-modifier pair in form order', async () => {

@@ -1,6 +1,7 @@
 import { sql, type RawBuilder } from 'kysely';
+import type { DB } from '../db/index.ts';
 import { validationError, HttpError } from '../http/envelope.ts';
-import { parseId } from './text.ts';
+import { fold, parseId } from './text.ts';
 import { titleColumn, type LanguageKey } from './languages.ts';
 
 type Query = Record<string, unknown>;
@@ -42,3 +43,14 @@ export function titleRef(table: string, lang: LanguageKey): RawBuilder<string> {
 }
 
 export const notFoundError = (what: string): HttpError => new HttpError(404, `${what} not found.`);
+
+/**
+ * Ids of the catalogue rows whose title in `lang` contains `search`, compared case-blind in every
+ * script ("électr" finds "Électricité"). The catalogue is a few hundred rows per table, so the titles
+ * are matched here rather than with LIKE, which folds ASCII letters only.
+ */
+export async function titleMatches(db: DB, table: 'categories' | 'nouns' | 'modifiers', lang: LanguageKey, search: string): Promise<number[]> {
+  const needle = fold(search);
+  const rows = await db.selectFrom(table).select(['id', titleRef(table, lang).as('title')]).execute();
+  return rows.filter((r) => fold(r.title).includes(needle)).map((r) => r.id);
+}

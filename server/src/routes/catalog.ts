@@ -3,8 +3,7 @@ import { ok } from '../http/envelope.ts';
 import { pageRecord, parsePaging } from '../http/paging.ts';
 import { requestOrigin, uploadUrl } from '../uploads/images.ts';
 import { parseLanguage, type LanguageKey } from '../catalog/languages.ts';
-import { contains } from '../catalog/text.ts';
-import { notFoundError, queryId, querySearch, titleRef } from '../catalog/query.ts';
+import { notFoundError, queryId, querySearch, titleMatches, titleRef } from '../catalog/query.ts';
 
 export interface CategoryRecord {
   _id: string;
@@ -42,16 +41,22 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     search: querySearch(request.query),
   });
 
-  function nounsQuery(lang: LanguageKey, search: string) {
+  /** Only rows whose title matches; no search, no restriction. An empty match list matches nothing. */
+  const matching = (ids: number[] | null) => (ids === null ? null : ids.length ? ids : [0]);
+  const titled = async (table: 'categories' | 'nouns' | 'modifiers', lang: LanguageKey, search: string) =>
+    matching(search ? await titleMatches(db, table, lang, search) : null);
+
+  async function nounsQuery(lang: LanguageKey, search: string) {
     let q = db.selectFrom('nouns').innerJoin('categories', 'categories.id', 'nouns.category_id');
-    if (search) q = q.where(contains(titleRef('nouns', lang), search));
+    const ids = await titled('nouns', lang, search);
+    if (ids) q = q.where('nouns.id', 'in', ids);
     return q;
   }
 
   async function nounPage(request: FastifyRequest, categoryId: number | null) {
     const { lang, search } = common(request);
     const paging = parsePaging(request.query, config.maxPerPage, TAXONOMY_PAGE);
-    let q = nounsQuery(lang, search);
+    let q = await nounsQuery(lang, search);
     if (categoryId !== null) q = q.where('nouns.category_id', '=', categoryId);
     const [{ total }, rows] = await Promise.all([
       q.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
@@ -82,12 +87,13 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     return pageRecord(data, Number(total), paging);
   }
 
-  function modifierLinks(lang: LanguageKey, nounId: number, search: string) {
+  async function modifierLinks(lang: LanguageKey, nounId: number, search: string) {
     let q = db
       .selectFrom('noun_modifiers')
       .innerJoin('modifiers', 'modifiers.id', 'noun_modifiers.modifier_id')
       .where('noun_modifiers.noun_id', '=', nounId);
-    if (search) q = q.where(contains(titleRef('modifiers', lang), search));
+    const ids = await titled('modifiers', lang, search);
+    if (ids) q = q.where('modifiers.id', 'in', ids);
     return q;
   }
 
@@ -121,7 +127,8 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const { lang, search } = common(request);
     const paging = parsePaging(request.query, config.maxPerPage, TAXONOMY_PAGE);
     let q = db.selectFrom('categories');
-    if (search) q = q.where(contains(titleRef('categories', lang), search));
+    const ids = await titled('categories', lang, search);
+    if (ids) q = q.where('id', 'in', ids);
     const [{ total }, rows] = await Promise.all([
       q.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
       q
@@ -154,7 +161,7 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const categoryId = queryId(request.query, 'category_id', false);
     const nounId = queryId(request.query, 'group_id', true)!;
     await findNoun(nounId, categoryId);
-    const q = modifierLinks(lang, nounId, search);
+    const q = await modifierLinks(lang, nounId, search);
     const [{ total }, rows] = await Promise.all([
       q.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
       q
@@ -172,7 +179,7 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const { lang, search } = common(request);
     const nounId = queryId(request.query, 'group_id', true)!;
     await findNoun(nounId, null);
-    const rows = await modifierLinks(lang, nounId, search)
+    const rows = await (await modifierLinks(lang, nounId, search))
       .select(linkColumns(lang))
       .orderBy('noun_modifiers.position')
       .orderBy('noun_modifiers.id')
