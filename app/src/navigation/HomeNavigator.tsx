@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import NotificationDetailScreen from '../notifications/NotificationDetailScreen';
+import type { NotificationRecord } from '../notifications/notificationRecord';
+import NotificationsScreen from '../notifications/NotificationsScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { ModifierRouteParams } from './routeParams';
 import { RouteStub } from './RouteStub';
@@ -8,7 +11,8 @@ export type HomeStackParamList = {
   HomeScreen: undefined;
   ModifierDetailScreen: ModifierRouteParams;
   NotificationsScreen: undefined;
-  NotificationDetailScreen: undefined;
+  // The pressed card's notification; without one the screen shows its stand-in texts.
+  NotificationDetailScreen: { notification?: NotificationRecord } | undefined;
   QRScannerScreen: undefined;
 };
 
@@ -21,8 +25,8 @@ export function HomeNavigator() {
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
       <Stack.Screen name="HomeScreen" component={RouteStub} />
       <Stack.Screen name="ModifierDetailScreen" component={RouteStub} />
-      <Stack.Screen name="NotificationsScreen" component={RouteStub} />
-      <Stack.Screen name="NotificationDetailScreen" component={RouteStub} />
+      <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+      <Stack.Screen name="NotificationDetailScreen" component={NotificationDetailScreen} />
       <Stack.Screen name="QRScannerScreen" component={RouteStub} />
     </Stack.Navigator>
   );
