@@ -90,8 +90,9 @@ test('sign-in checks its fields without asking the service, and shows the servic
 });
 
 // The address goes out as typed, and the pattern allows no white space, so a trailing space must
-// fail on the device. An <input type="email"> strips it before the app sees the value.
-test('an e-mail with a trailing space is refused on the device', { todo: 'the web e-mail field drops the trailing space' }, async () => {
+// fail. The field asks for the e-mail keyboard through inputmode, because an <input type="email">
+// would strip the space before the app sees the value.
+test('an e-mail with a trailing space is refused and nothing is sent', async () => {
   const page = await openSignedOut(browser, app);
   const api = recordApiRequests(page);
   await page.getByTestId('welcome-login').click();

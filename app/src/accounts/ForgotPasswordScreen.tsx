@@ -19,6 +19,7 @@ import { authStyles } from './authStyles';
 import { firstFailure, isSuccessful } from './formChecks';
 import InputField from './InputField';
 import { ResetPassword, SendForgotPasswordEmail, VerifyCode } from './userSlice';
+import { emailKeyboard } from '../platform/emailKeyboard';
 
 type Step = 1 | 2 | 3;
 
@@ -167,7 +168,7 @@ export default function ForgotPasswordScreen() {
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}
-            keyboardType="email-address"
+            {...emailKeyboard}
             autoComplete="email"
             returnKeyType="go"
             onSubmitEditing={handleOnSubmit}

@@ -21,6 +21,7 @@ import { authStyles } from './authStyles';
 import { firstFailure, isSuccessful } from './formChecks';
 import InputField from './InputField';
 import { LoginUser } from './userSlice';
+import { emailKeyboard } from '../platform/emailKeyboard';
 
 interface LoginForm {
   email: string;
@@ -110,7 +111,7 @@ export default function LoginScreen() {
           selectionColor={appTheme.white}
           autoCapitalize="none"
           autoCorrect={false}
-          keyboardType="email-address"
+          {...emailKeyboard}
           autoComplete="email"
           returnKeyType="next"
           submitBehavior="submit"

@@ -17,6 +17,7 @@ import { authStyles } from './authStyles';
 import { firstFailure, isSuccessful } from './formChecks';
 import InputField from './InputField';
 import { RegisterUser } from './userSlice';
+import { emailKeyboard } from '../platform/emailKeyboard';
 
 interface SignupForm {
   name: string;
@@ -98,7 +99,7 @@ export default function SignupScreen() {
           selectionColor={appTheme.white}
           autoCapitalize="none"
           autoCorrect={false}
-          keyboardType="email-address"
+          {...emailKeyboard}
           autoComplete="email"
           returnKeyType="next"
           submitBehavior="submit"

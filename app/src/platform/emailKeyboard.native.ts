@@ -1,0 +1,3 @@
+import type { TextInputProps } from 'react-native';
+
+export const emailKeyboard: Pick<TextInputProps, 'keyboardType'> = { keyboardType: 'email-address' };
