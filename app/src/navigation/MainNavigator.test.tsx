@@ -12,7 +12,9 @@ import { Provider } from 'react-redux';
 
 import { fakePush } from '../accounts/testing/fakePush';
 import { LoginUser, logout } from '../accounts/userSlice';
+import { config } from '../core/config';
 import { createAppStore, type AppStore } from '../core/store';
+import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
 import type { LanguageCode } from '../core/languages';
 import { LanguageProvider, useLanguage } from '../localization/LanguageProvider';
 import { MainNavigator } from './MainNavigator';
@@ -54,6 +56,19 @@ function LanguageHandle() {
 }
 
 let store: AppStore;
+
+// The notification list fetches when the bell opens it; a local peer answers so nothing leaves the test.
+let service: HttpFixture;
+const savedBaseUrl = config.baseUrl;
+beforeAll(async () => {
+  service = await startHttpFixture();
+  service.reply({ json: { status: true, detail: { data: [], total: 0, last_page: 1 } } });
+  config.baseUrl = `${service.url}/api`;
+});
+afterAll(async () => {
+  config.baseUrl = savedBaseUrl;
+  await service.close();
+});
 
 function renderApp() {
   render(
