@@ -135,6 +135,45 @@ describe('sign-in throttle', () => {
     await login(server, user.email, 'after-lock-1');
   });
 
+  describe('lock', () => {
+    let locked: TestServer;
+    before(async () => {
+      // A lock longer than the counting window shows that the lock, not the window, decides.
+      locked = await startTestServer({ env: { LOGIN_MAX_FAILURES: '3', LOGIN_WINDOW_MINUTES: '15', LOGIN_LOCK_MINUTES: '30' } });
+    });
+    after(() => locked.close());
+    const signIn = (email: string, password: string) => call(`${locked.baseUrl}/login`, formInit({ email, password }));
+    /** Moves every recorded failure of the service back in time. */
+    const age = (minutes: number) =>
+      locked.app.db
+        .updateTable('throttle_events')
+        .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val(`-${minutes} minutes`)]) }))
+        .execute();
+
+    it('lasts the configured minutes after the limit is hit, even past the window', async () => {
+      const user = await signupAndLogin(locked);
+      for (let i = 0; i < 3; i++) assert.equal((await signIn(user.email, 'wrong-password')).status, 422);
+      const first = await signIn(user.email, user.password);
+      assert.equal(first.status, 429);
+      assert.match(first.body.message, /try again in 30 minutes\./);
+      await age(20);
+      const later = await signIn(user.email, user.password);
+      assert.equal(later.status, 429, 'still locked once the failures have left the window');
+      assert.match(later.body.message, /try again in 10 minutes\./);
+      await age(11);
+      assert.equal((await signIn(user.email, user.password)).status, 200);
+    });
+
+    it('holds against failures sent all at once', async () => {
+      const user = await signupAndLogin(locked);
+      const answers = await Promise.all(Array.from({ length: 12 }, () => signIn(user.email, 'wrong-password')));
+      const statuses = answers.map((a) => a.status);
+      assert.equal(statuses.filter((s) => s === 422).length, 3, `password checked only up to the limit: ${statuses}`);
+      assert.equal(statuses.filter((s) => s === 429).length, 9);
+      assert.equal((await signIn(user.email, user.password)).status, 429);
+    });
+  });
+
   it('a success clears earlier failures', async () => {
     const user = await signupAndLogin(server);
     for (let round = 0; round < 2; round++) {

@@ -1,44 +1,72 @@
 import type { DB } from '../db/index.ts';
 import { nowIso } from '../db/index.ts';
 
-/** Sliding-window event counter kept in the database, so it holds across restarts and instances on one file. */
+/**
+ * Event counter kept in the database, so it holds across restarts and instances on one file.
+ * `limit` events within `windowMs` lock the subject: for `lockMs` after the event that reached the
+ * limit when a lock length is given, otherwise until the oldest of those events leaves the window.
+ */
 export class Throttle {
+  private readonly lockMs: number | undefined;
+
   constructor(
     private readonly db: DB,
     private readonly prefix: string,
     private readonly limit: number,
     private readonly windowMs: number,
-  ) {}
+    lockMs?: number,
+  ) {
+    this.lockMs = lockMs;
+  }
 
   private key(subject: string): string {
     return `${this.prefix}:${subject}`;
   }
 
+  /** How far back events can still matter. */
+  private get keepMs(): number {
+    return this.windowMs + (this.lockMs ?? 0);
+  }
+
   /** Milliseconds until another attempt is allowed, or 0 when it is allowed now. */
-  async retryAfterMs(subject: string, now = Date.now()): Promise<number> {
-    const since = nowIso(new Date(now - this.windowMs));
-    const rows = await this.db
+  async retryAfterMs(subject: string, now = Date.now(), db: DB = this.db): Promise<number> {
+    if (this.limit < 1) return 0;
+    const rows = await db
       .selectFrom('throttle_events')
       .select('created_at')
       .where('key', '=', this.key(subject))
-      .where('created_at', '>', since)
+      .where('created_at', '>', nowIso(new Date(now - this.keepMs)))
       .orderBy('created_at', 'desc')
       .limit(this.limit)
       .execute();
     if (rows.length < this.limit) return 0;
-    // The window reopens when the oldest of the last `limit` events leaves it.
+    const newest = Date.parse(rows[0]!.created_at);
     const oldest = Date.parse(rows[rows.length - 1]!.created_at);
-    return Math.max(1, oldest + this.windowMs - now);
+    if (newest - oldest > this.windowMs) return 0;
+    const until = this.lockMs === undefined ? oldest + this.windowMs : newest + this.lockMs;
+    return until > now ? Math.max(1, until - now) : 0;
   }
 
-  async record(subject: string, now = Date.now()): Promise<void> {
+  async record(subject: string, now = Date.now(), db: DB = this.db): Promise<void> {
     const key = this.key(subject);
-    await this.db
+    await db
       .deleteFrom('throttle_events')
       .where('key', '=', key)
-      .where('created_at', '<=', nowIso(new Date(now - this.windowMs)))
+      .where('created_at', '<=', nowIso(new Date(now - this.keepMs)))
       .execute();
-    await this.db.insertInto('throttle_events').values({ key, created_at: nowIso(new Date(now)) }).execute();
+    await db.insertInto('throttle_events').values({ key, created_at: nowIso(new Date(now)) }).execute();
+  }
+
+  /**
+   * Checks and counts one attempt in a single transaction, so requests sent together cannot all
+   * pass the check before any of them is counted. Returns the wait (0: go ahead, and it was counted).
+   */
+  async attempt(subject: string, now = Date.now()): Promise<number> {
+    return this.db.transaction().execute(async (trx) => {
+      const wait = await this.retryAfterMs(subject, now, trx);
+      if (wait === 0) await this.record(subject, now, trx);
+      return wait;
+    });
   }
 
   async clear(subject: string): Promise<void> {

@@ -27,7 +27,13 @@ function codeFailure(check: Exclude<CodeCheck, { ok: true }>, field: string): Ht
 
 export async function accountRoutes(app: FastifyInstance): Promise<void> {
   const { db, config } = app;
-  const loginThrottle = new Throttle(db, 'login', config.loginMaxFailures, config.loginWindowMinutes * 60_000);
+  const loginThrottle = new Throttle(
+    db,
+    'login',
+    config.loginMaxFailures,
+    config.loginWindowMinutes * 60_000,
+    config.loginLockMinutes * 60_000,
+  );
   // Each code allows a few tries; this caps how many codes one address can be sent.
   const resetThrottle = new Throttle(db, 'reset', 5, 60 * 60_000);
   const origin = (request: FastifyRequest) => requestOrigin(request, config.publicUrl);
@@ -75,7 +81,9 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const deviceType = check.text('device_type', { required: false, max: 20, label: 'device type' });
     check.done();
 
-    const wait = await loginThrottle.retryAfterMs(email);
+    // Counted as a failure before the (slow) password check and cleared on success, so a burst of
+    // parallel guesses cannot all be checked before the first of them is counted.
+    const wait = await loginThrottle.attempt(email);
     if (wait > 0) {
       throw new HttpError(
         429,
@@ -87,7 +95,6 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const user = await findByEmail(email);
     const valid = user ? await verifyPassword(password, user.password_hash) : (await burnPasswordCheck(password), false);
     if (!user || !valid) {
-      await loginThrottle.record(email);
       throw validationError({ email: [BAD_CREDENTIALS] }, BAD_CREDENTIALS);
     }
     await loginThrottle.clear(email);
