@@ -140,17 +140,58 @@ describe('bearer token', () => {
     ['POST', '/UserChangePassword'],
     ['POST', '/Contact_Us'],
     ['DELETE', '/account/delete'],
+    ['GET', '/AllCategories'],
+    ['GET', '/All_Group_By_Category_Id?category_id=1'],
+    ['GET', '/category-modifier?group_id=1'],
+    ['GET', '/groups'],
+    ['GET', '/modifier-by-group?group_id=1'],
+    ['GET', '/category-attibute?group_id=1&modifier_id=1'],
+    ['POST', '/item'],
+    ['GET', '/items'],
+    ['GET', '/items/data?noun=BEARING'],
+    ['GET', '/item/1'],
+    ['POST', '/item/1'],
+    ['DELETE', '/item/1'],
+    ['POST', '/item-delete'],
+    ['GET', '/item/1/download/english'],
+    ['GET', '/item/download/all/english'],
+    ['POST', '/item/download/multiple'],
   ];
-  for (const [method, path] of protectedRoutes) {
-    it(`${method} ${path} answers 401 with a JSON envelope for missing and unknown tokens`, async () => {
-      for (const token of [undefined, 'not-a-token']) {
+  /** Routes anyone may call: signing up and in, recovery, the health probe. */
+  const PUBLIC = new Set(['POST /signup', 'POST /login', 'POST /forgot_password', 'POST /verify-code', 'POST /changePassword', 'GET /health']);
+
+  it('lists every service route that is not public', () => {
+    // Route table as the framework prints it: one segment per line, nesting by indentation.
+    const stack: string[] = [];
+    const registered: string[] = [];
+    for (const line of server.app.printRoutes({ commonPrefix: false }).split('\n')) {
+      const m = /^([│ ]*)[├└]── (\S+)(?: \(([^)]*)\))?/.exec(line);
+      if (!m) continue;
+      const depth = m[1]!.length / 4;
+      stack.length = depth;
+      stack.push(m[2]!);
+      const path = stack.join('');
+      if (!m[3] || !path.startsWith('/api/')) continue;
+      for (const method of m[3].split(', ').filter((v) => v !== 'HEAD')) registered.push(`${method} ${path.slice(4)}`);
+    }
+    const pattern = (p: string) => p.split('?')[0]!.replace(/\/1(?=\/|$)/g, '/:id').replace(/\/english$/, '/:lang');
+    const listed = protectedRoutes.map(([method, p]) => `${method} ${pattern(p)}`);
+    assert.deepEqual(registered.filter((r) => !PUBLIC.has(r)).sort(), listed.sort());
+  });
+
+  it('every protected route answers 401 with a JSON envelope for a missing, unknown or revoked token', async () => {
+    const revoked = await login(server, 'demo@narvolt.app', 'narvolt-demo');
+    assert.equal((await call(api('/logout'), { headers: APP_GET_HEADERS, token: revoked })).status, 200);
+    for (const [method, path] of protectedRoutes) {
+      for (const token of [undefined, 'not-a-token', revoked]) {
         const res = await call(api(path), { method, headers: APP_GET_HEADERS, token });
-        assert.equal(res.status, 401);
-        assert.equal(res.body.status, false);
-        assert.equal(typeof res.body.message, 'string');
+        const what = `${method} ${path} with ${token === revoked ? 'a revoked' : token ? 'an unknown' : 'no'} token`;
+        assert.equal(res.status, 401, what);
+        assert.equal(res.body?.status, false, what);
+        assert.equal(typeof res.body.message, 'string', what);
       }
-    });
-  }
+    }
+  });
 
   it('is revoked by logout, and only that session ends', async () => {
     const first = await login(server, 'demo@narvolt.app', 'narvolt-demo');

@@ -75,6 +75,19 @@ describe('password recovery', () => {
     assert.equal((await verify(user.email, await latestResetCode(server, user.email))).status, 200);
   });
 
+  it('counts wrong tries sent all at once, so a burst cannot guess past the limit', async () => {
+    const user = await signupAndLogin(server);
+    await forgot(user.email);
+    const code = await latestResetCode(server, user.email);
+    // Twenty different wrong codes, all in flight together.
+    const guesses = Array.from({ length: 20 }, (_, i) => String((Number(code) + 1 + i) % 100000).padStart(5, '0'));
+    const answers = await Promise.all(guesses.map((g) => verify(user.email, g)));
+    assert.ok(answers.every((a) => a.status === 422));
+    const stored = await server.app.db.selectFrom('reset_codes').select('attempts').orderBy('id', 'desc').limit(1).executeTakeFirstOrThrow();
+    assert.equal(stored.attempts, 5);
+    assert.equal((await verify(user.email, code)).body.message, 'Too many wrong attempts. Please request a new verification code.');
+  });
+
   it('refuses an expired code', async () => {
     const user = await signupAndLogin(server);
     await forgot(user.email);
