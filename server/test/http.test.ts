@@ -143,6 +143,40 @@ describe('web app', () => {
     }
   });
 
+  it('never serves a file from outside the export, however the path is spelt', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-root-'));
+    const dist = path.join(root, 'dist');
+    fs.mkdirSync(dist);
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>narvolt</title>');
+    fs.writeFileSync(path.join(dist, '.env'), 'SECRET=dotfile');
+    fs.writeFileSync(path.join(root, 'secret.txt'), 'SECRET=outside');
+    const web = await startTestServer({ env: { APP_DIST: dist } });
+    const dataName = path.basename(web.config.dataDir);
+    try {
+      const attempts = [
+        '/../secret.txt',
+        '/..%2fsecret.txt',
+        '/%2e%2e/secret.txt',
+        '/%2e%2e%2fsecret.txt',
+        '/..%5csecret.txt',
+        '/_expo/..%2f..%2fsecret.txt',
+        '/%252e%252e%252fsecret.txt',
+        '/.env',
+        `/..%2f..%2f${dataName}%2fnarvolt.sqlite`,
+        `/%2e%2e/%2e%2e/${dataName}/narvolt.sqlite`,
+      ];
+      for (const p of attempts) {
+        const res = await fetch(`${web.url}${p}`);
+        const text = await res.text();
+        assert.ok(res.status < 500, `${p}: ${res.status}`);
+        assert.ok(!text.includes('SECRET=') && !text.includes('SQLite format'), p);
+      }
+    } finally {
+      await web.close();
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+
   it('says how to build it when the export is missing', async () => {
     const res = await fetch(`${server.url}/`);
     assert.equal(res.status, 200);
