@@ -16,7 +16,7 @@ import { vh } from '../ui/units';
 import AuthBackground from './AuthBackground';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
-import { firstFailure, isSuccessful } from './formChecks';
+import { errorDescription, firstFailure, isSuccessful } from './formChecks';
 import InputField from './InputField';
 import { ResetPassword, SendForgotPasswordEmail, VerifyCode } from './userSlice';
 import { emailKeyboard } from '../platform/emailKeyboard';
@@ -35,10 +35,6 @@ interface RecoveryForm {
 const INITIAL_FORM: RecoveryForm = { step: 1, email: '', token: '', password: '', confirmPassword: '' };
 
 const CODE_LENGTH = 5;
-
-function description(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 /**
  * Password recovery in three steps on one screen: send a code to the e-mail, verify the code, set
@@ -82,7 +78,7 @@ export default function ForgotPasswordScreen() {
         Toast.error(result.message);
       }
     } catch (error) {
-      Toast.error(description(error));
+      Toast.error(errorDescription(error));
     }
   };
 
@@ -94,7 +90,7 @@ export default function ForgotPasswordScreen() {
         Toast.success(messageText('VerificationCodeHasBeenSentToYourEmailAddress', language));
       }
     } catch (error) {
-      Toast.error(description(error));
+      Toast.error(errorDescription(error));
     }
   };
 
@@ -113,7 +109,7 @@ export default function ForgotPasswordScreen() {
         Toast.error(result.message);
       }
     } catch (error) {
-      Toast.error(description(error));
+      Toast.error(errorDescription(error));
     }
   };
 
@@ -138,7 +134,7 @@ export default function ForgotPasswordScreen() {
         Toast.error(result.message);
       }
     } catch (error) {
-      Toast.error(description(error));
+      Toast.error(errorDescription(error));
     }
   };
 

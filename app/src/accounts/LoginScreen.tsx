@@ -18,7 +18,7 @@ import TouchableWrapper from '../ui/TouchableWrapper';
 import AuthBackground from './AuthBackground';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
-import { firstFailure, isSuccessful } from './formChecks';
+import { errorDescription, firstFailure, isSuccessful } from './formChecks';
 import InputField from './InputField';
 import { LoginUser } from './userSlice';
 import { emailKeyboard } from '../platform/emailKeyboard';
@@ -88,7 +88,7 @@ export default function LoginScreen() {
         Toast.error(result.message);
       }
     } catch (error) {
-      Toast.error(error instanceof Error ? error.message : error);
+      Toast.error(errorDescription(error));
     } finally {
       signingIn.current = false;
     }

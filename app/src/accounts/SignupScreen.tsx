@@ -14,7 +14,7 @@ import TouchableWrapper from '../ui/TouchableWrapper';
 import AuthBackground from './AuthBackground';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
-import { firstFailure, isSuccessful } from './formChecks';
+import { errorDescription, firstFailure, isSuccessful } from './formChecks';
 import InputField from './InputField';
 import { RegisterUser } from './userSlice';
 import { emailKeyboard } from '../platform/emailKeyboard';
@@ -66,7 +66,7 @@ export default function SignupScreen() {
         Toast.error(result.message);
       }
     } catch (error) {
-      Toast.error(error instanceof Error ? error.message : error);
+      Toast.error(errorDescription(error));
     }
   };
 

@@ -15,3 +15,8 @@ export function firstFailure(checks: readonly FormCheck[]): MessageKey | undefin
 export function isSuccessful(result: { status?: unknown } | undefined): boolean {
   return Boolean(result?.status);
 }
+
+/** What a failed request shows: a thrown error's message, anything else (a rejection's value) as it is. */
+export function errorDescription(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
