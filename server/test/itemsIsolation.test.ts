@@ -60,6 +60,16 @@ describe('two users', () => {
     assert.equal((await fetch(mine.body.detail.images[0].path)).status, 200);
   });
 
+  it('a picture id of the other\'s item named in an update of one\'s own item stays untouched', async () => {
+    const own = await addItem(server, bob, { stock_no: 'BOB-2' });
+    const alicePicture = item.images[0];
+    const res = await call(api(`/item/${own._id}`), formInit({ 'del_image[0]': alicePicture._id, mnf: 'BOBS' }, bob));
+    assert.equal(res.status, 200, res.text);
+    const mine = await call(api(`/item/${item._id}`), { token: alice });
+    assert.deepEqual(mine.body.detail.images.map((i: any) => i._id), [alicePicture._id]);
+    assert.equal((await fetch(alicePicture.path)).status, 200);
+  });
+
   it('deleting an account removes its items and picture files, not the other\'s', async () => {
     const carol = (await signupAndLogin(server)).token;
     const own = await addItem(server, carol, { 'images[0]': { data: PNG_1X1, name: 'c.png', type: 'image/png' } });
