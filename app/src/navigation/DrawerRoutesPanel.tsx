@@ -7,6 +7,7 @@ import { useLanguage } from '../localization/LanguageProvider';
 import { appTheme } from '../ui/theme';
 import { fontFamilies } from '../ui/fonts';
 import { vw } from '../ui/units';
+import { DrawerLanguageRow } from './DrawerLanguageRow';
 import type { DrawerParamList } from './DrawerNavigator';
 
 const ENTRY_LABELS: Record<keyof DrawerParamList, LabelKey> = {
@@ -18,7 +19,7 @@ const ENTRY_LABELS: Record<keyof DrawerParamList, LabelKey> = {
   ContactUsStack: 'ContactUs',
 };
 
-/** Plain panel: one row per drawer route, in the provider's language. */
+/** Plain panel: one row per drawer route, in the provider's language, then the language row. */
 export function DrawerRoutesPanel({ state, navigation }: DrawerContentComponentProps) {
   const { language } = useLanguage();
   return (
@@ -36,6 +37,7 @@ export function DrawerRoutesPanel({ state, navigation }: DrawerContentComponentP
           onPress={() => navigation.navigate(route.name)}
         />
       ))}
+      <DrawerLanguageRow />
     </DrawerContentScrollView>
   );
 }
