@@ -14,12 +14,11 @@ import { appTheme } from '../ui/theme';
 import TouchableWrapper from '../ui/TouchableWrapper';
 import { vh } from '../ui/units';
 import AuthBackground from './AuthBackground';
+import AuthField, { emailEntry, passwordEntry } from './AuthField';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
 import { errorDescription, firstFailure, isSuccessful } from './formChecks';
-import InputField from './InputField';
 import { ResetPassword, SendForgotPasswordEmail, VerifyCode } from './userSlice';
-import { emailKeyboard } from '../platform/emailKeyboard';
 
 type Step = 1 | 2 | 3;
 
@@ -152,35 +151,26 @@ export default function ForgotPasswordScreen() {
       </SFProBold>
       <View style={authStyles.form}>
         {form.step === 1 ? (
-          <InputField
+          <AuthField
             key="email"
             testID="recovery-email"
-            style={authStyles.field}
-            fildStyle={authStyles.input}
             placeholder={labelText('Email', language)}
             value={form.email}
             onChangeText={(email) => update({ email })}
-            selectionColor={appTheme.white}
             autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            {...emailKeyboard}
-            autoComplete="email"
+            {...emailEntry}
             returnKeyType="go"
             onSubmitEditing={handleOnSubmit}
           />
         ) : null}
         {form.step === 2 ? (
           <>
-            <InputField
+            <AuthField
               key="code"
               testID="recovery-code"
-              style={authStyles.field}
-              fildStyle={authStyles.input}
               placeholder={labelText('VerificationCode', language)}
               value={form.token}
               onChangeText={(token) => update({ token })}
-              selectionColor={appTheme.white}
               maxLength={CODE_LENGTH}
               keyboardType="number-pad"
               autoComplete="one-time-code"
@@ -198,33 +188,23 @@ export default function ForgotPasswordScreen() {
         ) : null}
         {form.step === 3 ? (
           <>
-            <InputField
+            <AuthField
               key="password"
               testID="recovery-password"
-              style={authStyles.field}
-              fildStyle={authStyles.input}
               placeholder={labelText('Password', language)}
               value={form.password}
               onChangeText={(password) => update({ password })}
-              selectionColor={appTheme.white}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...passwordEntry}
               autoComplete="new-password"
             />
-            <InputField
+            <AuthField
               key="confirmPassword"
               testID="recovery-confirm-password"
               parentContainer={authStyles.fieldGap}
-              style={authStyles.field}
-              fildStyle={authStyles.input}
               placeholder={labelText('ConfirmPassword', language)}
               value={form.confirmPassword}
               onChangeText={(confirmPassword) => update({ confirmPassword })}
-              selectionColor={appTheme.white}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...passwordEntry}
               autoComplete="new-password"
               returnKeyType="go"
               onSubmitEditing={handleOnSubmit}

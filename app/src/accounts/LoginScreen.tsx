@@ -13,15 +13,13 @@ import AccountBlockedPopup, { type AccountBlockedPopupHandle } from '../ui/popup
 import SFProBold from '../ui/SFProBold';
 import SFProRegular from '../ui/SFProRegular';
 import SolidButton from '../ui/SolidButton';
-import { appTheme } from '../ui/theme';
 import TouchableWrapper from '../ui/TouchableWrapper';
 import AuthBackground from './AuthBackground';
+import AuthField, { emailEntry, passwordEntry } from './AuthField';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
 import { errorDescription, firstFailure, isSuccessful } from './formChecks';
-import InputField from './InputField';
 import { LoginUser } from './userSlice';
-import { emailKeyboard } from '../platform/emailKeyboard';
 
 interface LoginForm {
   email: string;
@@ -101,35 +99,24 @@ export default function LoginScreen() {
         {`${labelText('Login', language) ?? ''}\n${labelText('YourAccount', language) ?? ''}`}
       </SFProBold>
       <View style={authStyles.form}>
-        <InputField
+        <AuthField
           testID="login-email"
-          style={authStyles.field}
-          fildStyle={authStyles.input}
           placeholder={labelText('Email', language)}
           value={form.email}
           onChangeText={(email) => update({ email })}
-          selectionColor={appTheme.white}
-          autoCapitalize="none"
-          autoCorrect={false}
-          {...emailKeyboard}
-          autoComplete="email"
+          {...emailEntry}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <InputField
+        <AuthField
           ref={passwordRef}
           testID="login-password"
           parentContainer={authStyles.fieldGap}
-          style={authStyles.field}
-          fildStyle={authStyles.input}
           placeholder={labelText('Password', language)}
           value={form.password}
           onChangeText={(password) => update({ password })}
-          selectionColor={appTheme.white}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...passwordEntry}
           autoComplete="password"
           returnKeyType="go"
           onSubmitEditing={() => void handleOnLogin()}

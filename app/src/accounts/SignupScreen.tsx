@@ -9,15 +9,13 @@ import { labelText, messageText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
 import SFProBold from '../ui/SFProBold';
 import SolidButton from '../ui/SolidButton';
-import { appTheme } from '../ui/theme';
 import TouchableWrapper from '../ui/TouchableWrapper';
 import AuthBackground from './AuthBackground';
+import AuthField, { emailEntry, passwordEntry } from './AuthField';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
 import { errorDescription, firstFailure, isSuccessful } from './formChecks';
-import InputField from './InputField';
 import { RegisterUser } from './userSlice';
-import { emailKeyboard } from '../platform/emailKeyboard';
 
 interface SignupForm {
   name: string;
@@ -74,68 +72,49 @@ export default function SignupScreen() {
     <AuthBackground>
       <SFProBold style={authStyles.heading}>{labelText('CreateAnAccount', language)}</SFProBold>
       <View style={authStyles.form}>
-        <InputField
+        <AuthField
           testID="signup-name"
-          style={authStyles.field}
-          fildStyle={authStyles.input}
           placeholder={labelText('Name', language)}
           value={form.name}
           onChangeText={(name) => update({ name })}
-          selectionColor={appTheme.white}
           autoComplete="name"
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => emailRef.current?.focus()}
         />
-        <InputField
+        <AuthField
           ref={emailRef}
           testID="signup-email"
           parentContainer={authStyles.fieldGap}
-          style={authStyles.field}
-          fildStyle={authStyles.input}
           placeholder={labelText('Email', language)}
           value={form.email}
           onChangeText={(email) => update({ email })}
-          selectionColor={appTheme.white}
-          autoCapitalize="none"
-          autoCorrect={false}
-          {...emailKeyboard}
-          autoComplete="email"
+          {...emailEntry}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordRef.current?.focus()}
         />
-        <InputField
+        <AuthField
           ref={passwordRef}
           testID="signup-password"
           parentContainer={authStyles.fieldGap}
-          style={authStyles.field}
-          fildStyle={authStyles.input}
           placeholder={labelText('Password', language)}
           value={form.password}
           onChangeText={(password) => update({ password })}
-          selectionColor={appTheme.white}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...passwordEntry}
           autoComplete="new-password"
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => confirmRef.current?.focus()}
         />
-        <InputField
+        <AuthField
           ref={confirmRef}
           testID="signup-confirm-password"
           parentContainer={authStyles.fieldGap}
-          style={authStyles.field}
-          fildStyle={authStyles.input}
           placeholder={labelText('ConfirmPassword', language)}
           value={form.confirmPassword}
           onChangeText={(confirmPassword) => update({ confirmPassword })}
-          selectionColor={appTheme.white}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...passwordEntry}
           autoComplete="new-password"
           returnKeyType="go"
           onSubmitEditing={() => void handleOnRegisterUser()}
