@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch } from '../core/hooks';
 import { Toast } from '../core/toast';
@@ -10,11 +10,10 @@ import { useLanguage } from '../localization/LanguageProvider';
 import SFProBold from '../ui/SFProBold';
 import SFProRegular from '../ui/SFProRegular';
 import SolidButton from '../ui/SolidButton';
-import { appTheme } from '../ui/theme';
 import TouchableWrapper from '../ui/TouchableWrapper';
-import { vh } from '../ui/units';
 import AuthBackground from './AuthBackground';
 import AuthField, { emailEntry, passwordEntry } from './AuthField';
+import AuthFooter from './AuthFooter';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
 import { errorDescription, firstFailure, isSuccessful } from './formChecks';
@@ -218,13 +217,7 @@ export default function ForgotPasswordScreen() {
         text={labelText(form.step === 3 ? 'Update' : 'Continue', language)}
         onPress={handleOnSubmit}
       />
-      <TouchableWrapper testID="recovery-back" style={authStyles.footer} onPress={() => navigation.goBack()}>
-        <SFProBold style={styles.back}>{labelText('BackToLogin', language)}</SFProBold>
-      </TouchableWrapper>
+      <AuthFooter testID="recovery-back" text={labelText('BackToLogin', language)} onPress={() => navigation.goBack()} />
     </AuthBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  back: { fontSize: 1.8 * vh, color: appTheme.white },
-});

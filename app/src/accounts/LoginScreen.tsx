@@ -16,6 +16,7 @@ import SolidButton from '../ui/SolidButton';
 import TouchableWrapper from '../ui/TouchableWrapper';
 import AuthBackground from './AuthBackground';
 import AuthField, { emailEntry, passwordEntry } from './AuthField';
+import AuthFooter from './AuthFooter';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
 import { errorDescription, firstFailure, isSuccessful } from './formChecks';
@@ -135,14 +136,12 @@ export default function LoginScreen() {
         text={labelText('Login', language)}
         onPress={() => void handleOnLogin()}
       />
-      <TouchableWrapper
+      <AuthFooter
         testID="login-signup"
-        style={authStyles.footer}
+        text={labelText('DontHaveAnAccount', language)}
+        link={labelText('SignUp', language)}
         onPress={() => navigation.navigate('SignupScreen')}
-      >
-        <SFProBold style={authStyles.footerText}>{labelText('DontHaveAnAccount', language)}</SFProBold>
-        <SFProBold style={authStyles.footerLink}>{labelText('SignUp', language)}</SFProBold>
-      </TouchableWrapper>
+      />
     </AuthBackground>
   );
 }

@@ -9,9 +9,9 @@ import { labelText, messageText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
 import SFProBold from '../ui/SFProBold';
 import SolidButton from '../ui/SolidButton';
-import TouchableWrapper from '../ui/TouchableWrapper';
 import AuthBackground from './AuthBackground';
 import AuthField, { emailEntry, passwordEntry } from './AuthField';
+import AuthFooter from './AuthFooter';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
 import { errorDescription, firstFailure, isSuccessful } from './formChecks';
@@ -126,10 +126,12 @@ export default function SignupScreen() {
         text={labelText('SignUp', language)}
         onPress={() => void handleOnRegisterUser()}
       />
-      <TouchableWrapper testID="signup-signin" style={authStyles.footer} onPress={() => navigation.goBack()}>
-        <SFProBold style={authStyles.footerText}>{labelText('AlreadyAmember', language)}</SFProBold>
-        <SFProBold style={authStyles.footerLink}>{labelText('SignIn', language)}</SFProBold>
-      </TouchableWrapper>
+      <AuthFooter
+        testID="signup-signin"
+        text={labelText('AlreadyAmember', language)}
+        link={labelText('SignIn', language)}
+        onPress={() => navigation.goBack()}
+      />
     </AuthBackground>
   );
 }
