@@ -8,12 +8,11 @@ import { isEmailValid, isEmpty, isPasswordMatch, isPasswordValid } from '../core
 import { labelText, messageText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
 import SFProBold from '../ui/SFProBold';
-import SFProRegular from '../ui/SFProRegular';
 import SolidButton from '../ui/SolidButton';
-import TouchableWrapper from '../ui/TouchableWrapper';
 import AuthBackground from './AuthBackground';
 import AuthField, { emailEntry, passwordEntry } from './AuthField';
 import AuthFooter from './AuthFooter';
+import AuthLink from './AuthLink';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
 import { errorDescription, firstFailure, isSuccessful } from './formChecks';
@@ -176,13 +175,11 @@ export default function ForgotPasswordScreen() {
               returnKeyType="go"
               onSubmitEditing={handleOnSubmit}
             />
-            <TouchableWrapper
+            <AuthLink
               testID="recovery-resend"
-              style={authStyles.linkBox}
+              text={labelText('ResendCode', language)}
               onPress={() => void handleOnResendCode()}
-            >
-              <SFProRegular style={authStyles.link}>{labelText('ResendCode', language)}</SFProRegular>
-            </TouchableWrapper>
+            />
           </>
         ) : null}
         {form.step === 3 ? (

@@ -11,12 +11,11 @@ import { getFcmToken } from '../notifications/push';
 import { deviceType } from '../platform/deviceType';
 import AccountBlockedPopup, { type AccountBlockedPopupHandle } from '../ui/popups/AccountBlockedPopup';
 import SFProBold from '../ui/SFProBold';
-import SFProRegular from '../ui/SFProRegular';
 import SolidButton from '../ui/SolidButton';
-import TouchableWrapper from '../ui/TouchableWrapper';
 import AuthBackground from './AuthBackground';
 import AuthField, { emailEntry, passwordEntry } from './AuthField';
 import AuthFooter from './AuthFooter';
+import AuthLink from './AuthLink';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
 import { errorDescription, firstFailure, isSuccessful } from './formChecks';
@@ -122,13 +121,11 @@ export default function LoginScreen() {
           returnKeyType="go"
           onSubmitEditing={() => void handleOnLogin()}
         />
-        <TouchableWrapper
+        <AuthLink
           testID="login-forgot-password"
+          text={labelText('ForgotPassword', language)}
           onPress={() => navigation.navigate('ForgotPasswordScreen')}
-          style={authStyles.linkBox}
-        >
-          <SFProRegular style={authStyles.link}>{labelText('ForgotPassword', language)}</SFProRegular>
-        </TouchableWrapper>
+        />
       </View>
       <SolidButton
         testID="login-submit"
