@@ -7,11 +7,11 @@ import { Toast } from '../core/toast';
 import { isEmailValid, isEmpty, isPasswordMatch, isPasswordValid } from '../core/validators';
 import { labelText, messageText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
-import SFProBold from '../ui/SFProBold';
 import SolidButton from '../ui/SolidButton';
 import AuthBackground from './AuthBackground';
 import AuthField, { emailEntry, passwordEntry } from './AuthField';
 import AuthFooter from './AuthFooter';
+import AuthHeading from './AuthHeading';
 import AuthLink from './AuthLink';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
@@ -144,9 +144,7 @@ export default function ForgotPasswordScreen() {
 
   return (
     <AuthBackground>
-      <SFProBold style={authStyles.heading}>
-        {`${labelText('Forgot', language) ?? ''}\n${labelText('Password', language) ?? ''}`}
-      </SFProBold>
+      <AuthHeading lines={[labelText('Forgot', language), labelText('Password', language)]} />
       <View style={authStyles.form}>
         {form.step === 1 ? (
           <AuthField

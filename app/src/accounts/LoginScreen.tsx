@@ -10,11 +10,11 @@ import { useLanguage } from '../localization/LanguageProvider';
 import { getFcmToken } from '../notifications/push';
 import { deviceType } from '../platform/deviceType';
 import AccountBlockedPopup, { type AccountBlockedPopupHandle } from '../ui/popups/AccountBlockedPopup';
-import SFProBold from '../ui/SFProBold';
 import SolidButton from '../ui/SolidButton';
 import AuthBackground from './AuthBackground';
 import AuthField, { emailEntry, passwordEntry } from './AuthField';
 import AuthFooter from './AuthFooter';
+import AuthHeading from './AuthHeading';
 import AuthLink from './AuthLink';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
@@ -95,9 +95,7 @@ export default function LoginScreen() {
   return (
     <AuthBackground>
       <AccountBlockedPopup ref={blockedPopupRef} />
-      <SFProBold style={authStyles.heading}>
-        {`${labelText('Login', language) ?? ''}\n${labelText('YourAccount', language) ?? ''}`}
-      </SFProBold>
+      <AuthHeading lines={[labelText('Login', language), labelText('YourAccount', language)]} />
       <View style={authStyles.form}>
         <AuthField
           testID="login-email"

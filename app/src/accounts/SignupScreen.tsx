@@ -7,11 +7,11 @@ import { Toast } from '../core/toast';
 import { isEmailValid, isEmpty, isPasswordMatch, isPasswordValid } from '../core/validators';
 import { labelText, messageText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
-import SFProBold from '../ui/SFProBold';
 import SolidButton from '../ui/SolidButton';
 import AuthBackground from './AuthBackground';
 import AuthField, { emailEntry, passwordEntry } from './AuthField';
 import AuthFooter from './AuthFooter';
+import AuthHeading from './AuthHeading';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
 import { errorDescription, firstFailure, isSuccessful } from './formChecks';
@@ -70,7 +70,7 @@ export default function SignupScreen() {
 
   return (
     <AuthBackground>
-      <SFProBold style={authStyles.heading}>{labelText('CreateAnAccount', language)}</SFProBold>
+      <AuthHeading lines={[labelText('CreateAnAccount', language)]} />
       <View style={authStyles.form}>
         <AuthField
           testID="signup-name"
