@@ -149,6 +149,7 @@ describe('CSV downloads', () => {
       ['/item/download/all/latin', 422],
       ['/item/999999/download/english', 404],
       ['/item/abc/download/english', 404],
+      ['/item/download/all/english?search=ab%00cd', 422],
     ];
     for (const [p, status] of cases) {
       const res = await call(api(p), { token });

@@ -275,6 +275,10 @@ describe('items', () => {
       ['/item/99999999', 404],
       ['/item/1?lang=latin', 422],
       ['/items/data?lang=latin', 422],
+      // A NUL would cut the full-text query short inside the database.
+      ['/items?search=ab%00cd', 422],
+      ['/items?search=a%00', 422],
+      ['/items/data?mnf=a%00b', 422],
     ];
     for (const [p, status] of cases) {
       const res = await call(api(p), { token });

@@ -10,12 +10,18 @@ function asQuery(raw: unknown): Query {
   return (raw ?? {}) as Query;
 }
 
+/** Refuses a NUL character: SQLite ends the text there, which would cut a full-text query short. */
+export function checkNoNul(value: string, name: string): string {
+  if (value.includes('\u0000')) throw validationError({ [name]: [`The ${name} may not contain a NUL character.`] });
+  return value;
+}
+
 /** A single text value from the query string; repeated names and other shapes are refused. */
 export function queryText(raw: unknown, name: string): string {
   const value = asQuery(raw)[name];
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw validationError({ [name]: [`The ${name} must be a single text value.`] });
-  return value;
+  return checkNoNul(value, name);
 }
 
 /** Search text as plain words: surrounding blanks dropped, capped so a pattern stays cheap. */

@@ -3,6 +3,7 @@ import type { Database, DB } from '../db/index.ts';
 import { validationError } from '../http/envelope.ts';
 import { parseLanguage, titleColumn, type LanguageKey } from '../catalog/languages.ts';
 import { contains, fold } from '../catalog/text.ts';
+import { checkNoNul } from '../catalog/query.ts';
 
 export type ItemQuery = SelectQueryBuilder<Database, 'items', object>;
 
@@ -108,6 +109,7 @@ export async function parseDataFilter(db: DB, query: unknown): Promise<DataFilte
     if (name === 'lang') continue;
     if (typeof value !== 'string') throw validationError({ [name]: [`The ${name} must be a single text value.`] });
     if (value.trim() === '') continue;
+    checkNoNul(value, name);
     if (value.length > 255) throw validationError({ [name]: [`The ${name} may not be greater than 255 characters.`] });
     fields.push([name, value.trim()]);
   }
