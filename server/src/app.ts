@@ -80,6 +80,10 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
             },
           },
     bodyLimit: config.maxBodyBytes,
+    // Raised before routing (a path with a broken %-escape): answered like every other failure.
+    frameworkErrors: (err, _request, reply) => {
+      fail(reply, 400, err.code === 'FST_ERR_BAD_URL' ? 'The address is not a valid URL.' : 'The request could not be handled.');
+    },
   });
 
   const database = options.database ?? openDatabase(config.dataDir);
@@ -157,6 +161,9 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   });
 
   app.setErrorHandler((err: FastifyError | HttpError, request, reply) => {
+    // A download may fail before its first byte, with its CSV headers already set on the reply.
+    reply.removeHeader('content-disposition');
+    reply.type('application/json; charset=utf-8');
     if (err instanceof HttpError) {
       for (const [name, value] of Object.entries(err.headers)) reply.header(name, value);
       return fail(reply, err.statusCode, err.message, err.errors);

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
@@ -68,6 +69,7 @@ describe('bad input answers a 4xx envelope', () => {
       413,
     ],
     ['an unknown API path', () => call(api('/no-such-thing')), 404],
+    ['a path with a broken escape', () => call(api('/item/%E0%A4%A'), { token }), 400],
     ['a known path with the wrong method', () => call(api('/signup'), { method: 'GET' }), 404],
   ];
   for (const [title, send, status] of cases) {
@@ -95,6 +97,30 @@ describe('bad input answers a 4xx envelope', () => {
       const body = res.json();
       assert.equal(body.status, false);
       assert.ok(!res.body.includes('secret internals'));
+    } finally {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('a download that fails before its first byte answers the JSON envelope, not a half-set CSV answer', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-fault-'));
+    const app = await buildApp(loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent', APP_DIST: path.join(dataDir, 'none') }));
+    app.get('/api/broken.csv', async (_request, reply) => {
+      const rows = new Readable({
+        read() {
+          this.destroy(new Error('query failed'));
+        },
+      });
+      return reply.header('Content-Type', 'text/csv; charset=utf-8').header('Content-Disposition', 'attachment; filename="x.csv"').send(rows);
+    });
+    try {
+      const res = await app.inject({ method: 'GET', url: '/api/broken.csv' });
+      assert.equal(res.statusCode, 500);
+      assert.match(String(res.headers['content-type']), /^application\/json/);
+      assert.equal(res.headers['content-disposition'], undefined);
+      assert.equal(res.json().status, false);
+      assert.ok(!res.body.includes('query failed'));
     } finally {
       await app.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
