@@ -3,28 +3,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  closeJourney,
   DEMO,
-  LAYOUT_AR,
   expectHome,
-  launchBrowser,
+  LAYOUT_AR,
+  openJourney,
   openSignedOut,
   screenshot,
   sheetText,
   signIn,
-  startApp,
   waitForToastsGone,
 } from '../lib/harness.mjs';
 
 let app;
 let browser;
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+before(async () => ({ app, browser } = await openJourney()));
+after(() => closeJourney({ app, browser }));
 
 const ar = (key) => sheetText('labels', key, 'ar');
 

@@ -2,18 +2,17 @@
 // once; a stored Arabic layout comes back right to left with Arabic texts after the sheet sync.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { launchBrowser, newPhonePage, screenshot, startApp } from '../lib/harness.mjs';
+import {
+  closeJourney,
+  newPhonePage,
+  openJourney,
+  screenshot,
+} from '../lib/harness.mjs';
 
 let app;
 let browser;
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+before(async () => ({ app, browser } = await openJourney()));
+after(() => closeJourney({ app, browser }));
 
 const FIRST_SCREEN = /Welcome To Narvolt|At Your Fingertips/;
 

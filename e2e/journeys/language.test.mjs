@@ -3,29 +3,23 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  closeJourney,
   DEMO,
   expectHome,
-  launchBrowser,
+  openJourney,
   openSignedOut,
   screenshot,
   settle,
   sheetText,
   signIn,
-  startApp,
   storedSession,
   waitForToastsGone,
 } from '../lib/harness.mjs';
 
 let app;
 let browser;
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+before(async () => ({ app, browser } = await openJourney()));
+after(() => closeJourney({ app, browser }));
 
 const storedLayout = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('previous_layout') ?? 'null'));
 

@@ -3,28 +3,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  closeJourney,
   createAccount,
   expectHome,
   expectToast,
   latestResetCode,
-  launchBrowser,
+  openJourney,
   openSignedOut,
   recordApiRequests,
   screenshot,
   signIn,
-  startApp,
 } from '../lib/harness.mjs';
 
 let app;
 let browser;
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+before(async () => ({ app, browser } = await openJourney()));
+after(() => closeJourney({ app, browser }));
 
 test('forgot password: code from the outbox, verify, new password, back to sign-in, sign in with it', async () => {
   const account = await createAccount(app, 'recovery');

@@ -3,14 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
-  DEMO,
   callApi,
+  closeJourney,
+  DEMO,
   expectHome,
-  launchBrowser,
+  openJourney,
   openSignedOut,
   screenshot,
   signIn,
-  startApp,
   storedSession,
   triggerSignedRequest,
   waitForStoredToken,
@@ -18,14 +18,8 @@ import {
 
 let app;
 let browser;
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+before(async () => ({ app, browser } = await openJourney()));
+after(() => closeJourney({ app, browser }));
 
 test('a token revoked on the service signs the app out at its next request, back to the welcome screen', async (t) => {
   const page = await openSignedOut(browser, app);

@@ -5,15 +5,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
   BLOCKED,
+  closeJourney,
   DEMO,
   expectHome,
   expectToast,
-  launchBrowser,
+  openJourney,
   openSignedOut,
   recordApiRequests,
   screenshot,
   signIn,
-  startApp,
   storedToken,
   toastsOnScreen,
   waitForStoredToken,
@@ -22,14 +22,8 @@ import {
 
 let app;
 let browser;
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+before(async () => ({ app, browser } = await openJourney()));
+after(() => closeJourney({ app, browser }));
 
 test('sign up returns to the welcome screen signed out; the new account then signs in to the home tab', async () => {
   const page = await openSignedOut(browser, app);

@@ -310,3 +310,19 @@ export function sheetText(table, key, column) {
   if (!row) throw new Error(`no ${table} row for ${key}`);
   return row[index];
 }
+
+/** One service and one browser shared by the journeys of a file. */
+export async function openJourney(env) {
+  const app = await startApp(env);
+  try {
+    return { app, browser: await launchBrowser() };
+  } catch (error) {
+    await app.stop();
+    throw error;
+  }
+}
+
+export async function closeJourney({ app, browser }) {
+  await browser?.close();
+  await app?.stop();
+}
