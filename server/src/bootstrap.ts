@@ -22,9 +22,11 @@ export async function seedIfEmpty(database: OpenedDatabase, config: Config): Pro
 }
 
 /** Drops throttle events and reset codes that can no longer matter. */
-export async function pruneExpired(database: OpenedDatabase, now = Date.now()): Promise<void> {
+export async function pruneExpired(database: OpenedDatabase, config: Config, now = Date.now()): Promise<void> {
   const dayAgo = nowIso(new Date(now - 86_400_000));
-  await database.db.deleteFrom('throttle_events').where('created_at', '<', dayAgo).execute();
+  // A sign-in lock longer than a day must survive a restart.
+  const throttleMs = Math.max(86_400_000, (config.loginWindowMinutes + config.loginLockMinutes) * 60_000);
+  await database.db.deleteFrom('throttle_events').where('created_at', '<', nowIso(new Date(now - throttleMs))).execute();
   await database.db.deleteFrom('reset_codes').where('expires_at', '<', dayAgo).execute();
 }
 
@@ -33,7 +35,7 @@ export async function createService(config: Config): Promise<Service> {
   const database = openDatabase(config.dataDir);
   try {
     const seeded = config.seed ? await seedIfEmpty(database, config) : false;
-    await pruneExpired(database);
+    await pruneExpired(database, config);
     const app = await buildApp(config, { database });
     app.addHook('onClose', async () => database.close());
     return { app, database, seeded };

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { call, formInit, jsonInit, latestResetCode, login, mailsTo, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
 import { readOutbox } from '../src/mail/outbox.ts';
+import { pruneExpired } from '../src/bootstrap.ts';
+import type { OpenedDatabase } from '../src/db/index.ts';
 
 let server: TestServer;
 before(async () => {
@@ -175,6 +177,24 @@ describe('sign-in throttle', () => {
       assert.match(later.body.message, /try again in 10 minutes\./);
       await age(11);
       assert.equal((await signIn(user.email, user.password)).status, 200);
+    });
+
+    it('a lock longer than a day survives the start-up clean-up', async () => {
+      const long = await startTestServer({ env: { LOGIN_MAX_FAILURES: '1', LOGIN_LOCK_MINUTES: String(3 * 24 * 60) } });
+      try {
+        const user = await signupAndLogin(long);
+        await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: 'wrong-password' }));
+        await long.app.db
+          .updateTable('throttle_events')
+          .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val('-2 days')]) }))
+          .execute();
+        await pruneExpired({ db: long.app.db } as OpenedDatabase, long.config);
+        const res = await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: user.password }));
+        assert.equal(res.status, 429);
+        assert.match(res.body.message, /try again in 14\d\d minutes\./);
+      } finally {
+        await long.close();
+      }
     });
 
     it('holds against failures sent all at once', async () => {
