@@ -1,47 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../core/config';
-import type { AppStore } from '../core/store';
-import { AuthTestRoot, freshStore } from './testing/AuthTestRoot';
-import { fakePush } from './testing/fakePush';
-import { startRecordedService, type RecordedService } from './testing/serviceProcess';
-import { watchToasts } from './testing/toastLog';
+import { AuthTestRoot } from './testing/AuthTestRoot';
+import { settle, setUpScreenSession } from './testing/screenSession';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('./testing/fakePush').fakePush }));
 
-let service: RecordedService;
-let store: AppStore;
-let toasts: ReturnType<typeof watchToasts>;
+const session = setUpScreenSession();
 let accounts = 0;
 
 const SENT = 'Verification code has been sent to your email address';
 const VERIFIED = 'Verification code has been successfully verified';
 
-beforeAll(async () => {
-  service = await startRecordedService();
-  config.baseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  fakePush.reset();
-  service.requests.length = 0;
-  store = freshStore();
-  toasts = watchToasts();
-});
-afterEach(() => toasts.restore());
-
 async function newAccount() {
   accounts += 1;
   const email = `recover${accounts}@example.com`;
-  await service.createAccount(email, 'old-secret');
+  await session.service.createAccount(email, 'old-secret');
   return email;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
 async function openRecovery() {
-  render(<AuthTestRoot store={store} />);
+  render(<AuthTestRoot store={session.store} />);
   fireEvent.press(await screen.findByTestId('welcome-login'));
   fireEvent.press(await screen.findByTestId('login-forgot-password'));
   await screen.findByTestId('recovery-email');
@@ -52,7 +30,7 @@ const submit = () => fireEvent.press(screen.getByTestId('recovery-submit'));
 /** Presses the step's button and waits for the toast it ends with. */
 async function submitAndWait(toastCount: number) {
   submit();
-  await waitFor(() => expect(toasts.shown()).toHaveLength(toastCount));
+  await waitFor(() => expect(session.toasts.shown()).toHaveLength(toastCount));
 }
 
 async function reachCodeStep(email: string) {
@@ -64,7 +42,7 @@ async function reachCodeStep(email: string) {
 
 async function reachPasswordStep(email: string) {
   await reachCodeStep(email);
-  fireEvent.changeText(screen.getByTestId('recovery-code'), service.latestResetCode(email));
+  fireEvent.changeText(screen.getByTestId('recovery-code'), session.service.latestResetCode(email));
   await submitAndWait(2);
   await screen.findByTestId('recovery-password');
 }
@@ -81,8 +59,8 @@ describe('ForgotPasswordScreen step 1', () => {
     submit();
     await settle();
 
-    expect(toasts.shown()).toEqual([['error', message]]);
-    expect(service.requests).toHaveLength(0);
+    expect(session.toasts.shown()).toEqual([['error', message]]);
+    expect(session.service.requests).toHaveLength(0);
     expect(screen.getByTestId('recovery-email')).toBeTruthy();
   });
 });
@@ -95,29 +73,29 @@ describe('ForgotPasswordScreen recovery', () => {
     fireEvent.changeText(screen.getByTestId('recovery-email'), email);
     fireEvent(screen.getByTestId('recovery-email'), 'submitEditing');
     await screen.findByTestId('recovery-code');
-    expect(toasts.shown()).toEqual([['success', SENT]]);
+    expect(session.toasts.shown()).toEqual([['success', SENT]]);
     expect(screen.queryByTestId('recovery-email')).toBeNull();
-    expect(JSON.parse(service.sent('/forgot_password')[0].text)).toEqual({ email });
+    expect(JSON.parse(session.service.sent('/forgot_password')[0].text)).toEqual({ email });
 
-    const code = service.latestResetCode(email);
+    const code = session.service.latestResetCode(email);
     fireEvent.changeText(screen.getByTestId('recovery-code'), code);
     fireEvent(screen.getByTestId('recovery-code'), 'submitEditing');
     await screen.findByTestId('recovery-password');
-    expect(toasts.shown()[1]).toEqual(['success', VERIFIED]);
+    expect(session.toasts.shown()[1]).toEqual(['success', VERIFIED]);
     expect(screen.getByTestId('recovery-submit')).toHaveTextContent('Update');
-    expect(JSON.parse(service.sent('/verify-code')[0].text)).toEqual({ email, token: code });
+    expect(JSON.parse(session.service.sent('/verify-code')[0].text)).toEqual({ email, token: code });
 
     fireEvent.changeText(screen.getByTestId('recovery-password'), 'new-secret');
     fireEvent.changeText(screen.getByTestId('recovery-confirm-password'), 'new-secret');
     fireEvent(screen.getByTestId('recovery-confirm-password'), 'submitEditing');
     await screen.findByTestId('login-email');
-    expect(toasts.shown()[2]).toEqual(['success', 'Password has been reset successfully']);
-    expect(JSON.parse(service.sent('/changePassword')[0].text)).toEqual({
+    expect(session.toasts.shown()[2]).toEqual(['success', 'Password has been reset successfully']);
+    expect(JSON.parse(session.service.sent('/changePassword')[0].text)).toEqual({
       email,
       password: 'new-secret',
       validate_token: code,
     });
-    expect(store.getState().userReducer.token).toBeNull();
+    expect(session.store.getState().userReducer.token).toBeNull();
 
     // A new visit starts over, empty.
     fireEvent.press(screen.getByTestId('login-forgot-password'));
@@ -136,7 +114,7 @@ describe('ForgotPasswordScreen recovery', () => {
     fireEvent.changeText(screen.getByTestId('recovery-email'), email);
     submit();
     submit();
-    await waitFor(() => expect(toasts.shown()).toEqual([['success', SENT], ['success', SENT]]));
+    await waitFor(() => expect(session.toasts.shown()).toEqual([['success', SENT], ['success', SENT]]));
     await settle();
     expect(screen.getByTestId('recovery-code')).toBeTruthy();
     expect(screen.queryByTestId('recovery-password')).toBeNull();
@@ -155,14 +133,14 @@ describe('ForgotPasswordScreen recovery', () => {
       ['secret1', 'secret2', 'Password and confirm password does not match'],
     ];
     for (const [password, confirmation, message] of cases) {
-      const before = toasts.shown().length;
+      const before = session.toasts.shown().length;
       fireEvent.changeText(screen.getByTestId('recovery-password'), password);
       fireEvent.changeText(screen.getByTestId('recovery-confirm-password'), confirmation);
       submit();
-      expect(toasts.shown().slice(before)).toEqual([['error', message]]);
+      expect(session.toasts.shown().slice(before)).toEqual([['error', message]]);
     }
     await settle();
-    expect(service.sent('/changePassword')).toHaveLength(0);
+    expect(session.service.sent('/changePassword')).toHaveLength(0);
   });
 
   it('sends a 4-digit code as typed and stays on step 2 with the service refusal', async () => {
@@ -172,13 +150,13 @@ describe('ForgotPasswordScreen recovery', () => {
     fireEvent.changeText(screen.getByTestId('recovery-code'), '');
     submit();
     await settle();
-    expect(toasts.shown()[1]).toEqual(['error', 'Enter verification code']);
-    expect(service.sent('/verify-code')).toHaveLength(0);
+    expect(session.toasts.shown()[1]).toEqual(['error', 'Enter verification code']);
+    expect(session.service.sent('/verify-code')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('recovery-code'), '1234');
     await submitAndWait(3);
-    expect(JSON.parse(service.sent('/verify-code')[0].text)).toEqual({ email, token: '1234' });
-    expect(toasts.shown()[2]).toEqual(['error', 'The verification code is invalid or has expired.']);
+    expect(JSON.parse(session.service.sent('/verify-code')[0].text)).toEqual({ email, token: '1234' });
+    expect(session.toasts.shown()[2]).toEqual(['error', 'The verification code is invalid or has expired.']);
     expect(screen.getByTestId('recovery-code').props.value).toBe('1234');
   });
 
@@ -187,9 +165,9 @@ describe('ForgotPasswordScreen recovery', () => {
     await reachCodeStep(email);
 
     fireEvent.press(screen.getByTestId('recovery-resend'));
-    await waitFor(() => expect(toasts.shown()).toHaveLength(2));
-    expect(toasts.shown()[1]).toEqual(['success', SENT]);
-    expect(service.sent('/forgot_password').map((request) => JSON.parse(request.text))).toEqual([
+    await waitFor(() => expect(session.toasts.shown()).toHaveLength(2));
+    expect(session.toasts.shown()[1]).toEqual(['success', SENT]);
+    expect(session.service.sent('/forgot_password').map((request) => JSON.parse(request.text))).toEqual([
       { email },
       { email },
     ]);
@@ -197,13 +175,13 @@ describe('ForgotPasswordScreen recovery', () => {
 
     // Use up the codes this address may be sent, so the service refuses the next one.
     let status = 200;
-    while (status === 200) status = await service.requestCode(email);
+    while (status === 200) status = await session.service.requestCode(email);
     expect(status).toBe(429);
 
     fireEvent.press(screen.getByTestId('recovery-resend'));
-    await waitFor(() => expect(service.sent('/forgot_password')).toHaveLength(3));
+    await waitFor(() => expect(session.service.sent('/forgot_password')).toHaveLength(3));
     await settle();
-    expect(toasts.shown()).toHaveLength(2);
+    expect(session.toasts.shown()).toHaveLength(2);
     expect(screen.getByTestId('recovery-code')).toBeTruthy();
   });
 
@@ -211,12 +189,12 @@ describe('ForgotPasswordScreen recovery', () => {
     const email = await newAccount();
     await reachPasswordStep(email);
     // A code requested elsewhere in the meantime voids the one verified here.
-    expect(await service.requestCode(email)).toBe(200);
+    expect(await session.service.requestCode(email)).toBe(200);
 
     fireEvent.changeText(screen.getByTestId('recovery-password'), 'new-secret');
     fireEvent.changeText(screen.getByTestId('recovery-confirm-password'), 'new-secret');
     await submitAndWait(3);
-    expect(toasts.shown()[2]).toEqual(['error', 'The verification code is invalid or has expired.']);
+    expect(session.toasts.shown()[2]).toEqual(['error', 'The verification code is invalid or has expired.']);
     expect(screen.getByTestId('recovery-password').props.value).toBe('new-secret');
     expect(screen.getByTestId('recovery-confirm-password').props.value).toBe('new-secret');
   });

@@ -1,42 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../core/config';
-import type { AppStore } from '../core/store';
-import { AuthTestRoot, freshStore } from './testing/AuthTestRoot';
+import { AuthTestRoot } from './testing/AuthTestRoot';
 import { fakePush } from './testing/fakePush';
-import { BLOCKED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, startRecordedService, type RecordedService } from './testing/serviceProcess';
-import { watchToasts } from './testing/toastLog';
+import { settle, setUpScreenSession } from './testing/screenSession';
+import { BLOCKED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from './testing/serviceProcess';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('./testing/fakePush').fakePush }));
 
-let service: RecordedService;
-let store: AppStore;
-let toasts: ReturnType<typeof watchToasts>;
+const session = setUpScreenSession();
 let accounts = 0;
-
-beforeAll(async () => {
-  service = await startRecordedService();
-  config.baseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  fakePush.reset();
-  service.requests.length = 0;
-  store = freshStore();
-  toasts = watchToasts();
-});
-afterEach(() => toasts.restore());
 
 async function newAccount(password = 'secret123') {
   accounts += 1;
   const email = `login${accounts}@example.com`;
-  await service.createAccount(email, password);
+  await session.service.createAccount(email, password);
   return { email, password };
 }
 
 async function openLogin() {
-  render(<AuthTestRoot store={store} />);
+  render(<AuthTestRoot store={session.store} />);
   fireEvent.press(await screen.findByTestId('welcome-login'));
   await screen.findByTestId('login-email');
 }
@@ -45,9 +27,6 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
-
-/** Lets anything a tap started reach the service before asserting that nothing did. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('LoginScreen validation', () => {
   it.each([
@@ -65,8 +44,8 @@ describe('LoginScreen validation', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
 
-    expect(toasts.shown()).toEqual([['error', message]]);
-    expect(service.requests).toHaveLength(0);
+    expect(session.toasts.shown()).toEqual([['error', message]]);
+    expect(session.service.requests).toHaveLength(0);
   });
 });
 
@@ -78,11 +57,11 @@ describe('LoginScreen sign-in', () => {
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
 
     await screen.findByTestId('signed-in');
-    expect(toasts.shown()).toEqual([['success', 'Login sucessfull']]);
-    expect(store.getState().userReducer.token).toEqual(expect.any(String));
-    expect(store.getState().userReducer.user?.email).toBe(DEMO_EMAIL);
+    expect(session.toasts.shown()).toEqual([['success', 'Login sucessfull']]);
+    expect(session.store.getState().userReducer.token).toEqual(expect.any(String));
+    expect(session.store.getState().userReducer.user?.email).toBe(DEMO_EMAIL);
 
-    const [login] = service.sent('/login');
+    const [login] = session.service.sent('/login');
     const parts = await login.form();
     expect(parts.map(([name]) => name)).toEqual(['email', 'password', 'device_token', 'device_type']);
     expect(Object.fromEntries(parts)).toEqual({
@@ -100,7 +79,7 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
 
     await screen.findByTestId('signed-in');
-    const parts = Object.fromEntries(await service.sent('/login')[0].form());
+    const parts = Object.fromEntries(await session.service.sent('/login')[0].form());
     expect(parts.device_token).toBe('');
   });
 
@@ -112,13 +91,13 @@ describe('LoginScreen sign-in', () => {
     fill(email, 'abcde');
     fireEvent.press(screen.getByTestId('login-submit'));
 
-    await waitFor(() => expect(toasts.shown()).toHaveLength(1));
-    expect(toasts.shown()).toEqual([['error', 'These credentials do not match our records.']]);
-    expect(service.sent('/login')).toHaveLength(1);
+    await waitFor(() => expect(session.toasts.shown()).toHaveLength(1));
+    expect(session.toasts.shown()).toEqual([['error', 'These credentials do not match our records.']]);
+    expect(session.service.sent('/login')).toHaveLength(1);
     expect(screen.getByTestId('login-email').props.value).toBe(email);
     expect(screen.getByTestId('login-password').props.value).toBe('abcde');
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
-    expect(store.getState().userReducer.token).toBeNull();
+    expect(session.store.getState().userReducer.token).toBeNull();
     const printed = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
     expect(printed).not.toContain('abcde');
     log.mockRestore();
@@ -132,10 +111,10 @@ describe('LoginScreen sign-in', () => {
 
     expect(await screen.findByText('System Error')).toBeVisible();
     await settle();
-    expect(toasts.shown()).toEqual([]);
+    expect(session.toasts.shown()).toEqual([]);
     expect(screen.getByTestId('login-email').props.value).toBe(BLOCKED_EMAIL);
     expect(screen.getByTestId('login-password').props.value).toBe(DEMO_PASSWORD);
-    expect(store.getState().userReducer.token).toBeNull();
+    expect(session.store.getState().userReducer.token).toBeNull();
   });
 
   it('sends one request for a double tap, and the next tap after the answer sends again', async () => {
@@ -146,13 +125,13 @@ describe('LoginScreen sign-in', () => {
     fireEvent.press(button);
     fireEvent.press(button);
 
-    await waitFor(() => expect(toasts.shown()).toHaveLength(1));
+    await waitFor(() => expect(session.toasts.shown()).toHaveLength(1));
     await settle();
-    expect(service.sent('/login')).toHaveLength(1);
+    expect(session.service.sent('/login')).toHaveLength(1);
 
     fireEvent.press(button);
-    await waitFor(() => expect(toasts.shown()).toHaveLength(2));
-    expect(service.sent('/login')).toHaveLength(2);
+    await waitFor(() => expect(session.toasts.shown()).toHaveLength(2));
+    expect(session.service.sent('/login')).toHaveLength(2);
   });
 });
 

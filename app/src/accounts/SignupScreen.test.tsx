@@ -1,36 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../core/config';
-import type { AppStore } from '../core/store';
-import { AuthTestRoot, freshStore } from './testing/AuthTestRoot';
-import { fakePush } from './testing/fakePush';
-import { DEMO_EMAIL, startRecordedService, type RecordedService } from './testing/serviceProcess';
-import { watchToasts } from './testing/toastLog';
+import { AuthTestRoot } from './testing/AuthTestRoot';
+import { settle, setUpScreenSession } from './testing/screenSession';
+import { DEMO_EMAIL } from './testing/serviceProcess';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('./testing/fakePush').fakePush }));
 
-let service: RecordedService;
-let store: AppStore;
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeAll(async () => {
-  service = await startRecordedService();
-  config.baseUrl = service.baseUrl;
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  fakePush.reset();
-  service.requests.length = 0;
-  store = freshStore();
-  toasts = watchToasts();
-});
-afterEach(() => toasts.restore());
+const session = setUpScreenSession();
 
 const FIELDS = ['signup-name', 'signup-email', 'signup-password', 'signup-confirm-password'];
 
 async function openSignup() {
-  render(<AuthTestRoot store={store} />);
+  render(<AuthTestRoot store={session.store} />);
   fireEvent.press(await screen.findByTestId('welcome-create-account'));
   await screen.findByTestId('signup-name');
 }
@@ -40,8 +21,6 @@ function fill(values: string[]) {
 }
 
 const values = () => FIELDS.map((id) => screen.getByTestId(id).props.value as string);
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('SignupScreen validation', () => {
   it.each([
@@ -62,8 +41,8 @@ describe('SignupScreen validation', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
     await settle();
 
-    expect(toasts.shown()).toEqual([['error', message]]);
-    expect(service.requests).toHaveLength(0);
+    expect(session.toasts.shown()).toEqual([['error', message]]);
+    expect(session.service.requests).toHaveLength(0);
     expect(values()).toEqual(typed);
   });
 });
@@ -76,11 +55,11 @@ describe('SignupScreen sign-up', () => {
 
     await screen.findByTestId('welcome-login');
     expect(screen.queryByTestId('signup-name')).toBeNull();
-    expect(toasts.shown()).toEqual([
+    expect(session.toasts.shown()).toEqual([
       ['success', 'Congratulations, your account has been successfully created.'],
     ]);
-    expect(store.getState().userReducer.token).toBeNull();
-    const [signup] = service.sent('/signup');
+    expect(session.store.getState().userReducer.token).toBeNull();
+    const [signup] = session.service.sent('/signup');
     expect(await signup.form()).toEqual([
       ['name', 'Ann Lee'],
       ['email', 'ann@example.com'],
@@ -94,8 +73,8 @@ describe('SignupScreen sign-up', () => {
     fill(typed);
     fireEvent.press(screen.getByTestId('signup-submit'));
 
-    await waitFor(() => expect(toasts.shown()).toHaveLength(1));
-    expect(toasts.shown()).toEqual([['error', 'The email has already been taken.']]);
+    await waitFor(() => expect(session.toasts.shown()).toHaveLength(1));
+    expect(session.toasts.shown()).toEqual([['error', 'The email has already been taken.']]);
     expect(values()).toEqual(typed);
   });
 
