@@ -5,6 +5,8 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { arabicFaces, type ArabicWeight } from '../platform/arabicFaces';
+
 /** The family names that styles refer to. */
 export const fontFamilies = {
   regular: 'SFProText-Regular',
@@ -23,12 +25,23 @@ export const fontFiles = {
   [fontFamilies.pickerRow]: Poppins_400Regular,
 };
 
+// The Arabic weight each family should draw Arabic text in.
+const arabicWeights: Record<(typeof fontFamilies)[keyof typeof fontFamilies], ArabicWeight> = {
+  [fontFamilies.regular]: 400,
+  [fontFamilies.bold]: 700,
+  [fontFamilies.medium]: 500,
+  [fontFamilies.pickerSelected]: 400,
+  [fontFamilies.pickerRow]: 400,
+};
+
 /** Registers every family; resolve before the first screen draws text. */
 export function loadFonts(): Promise<void> {
+  arabicFaces.addArabicFaces(arabicWeights);
   return loadAsync(fontFiles);
 }
 
 /** Hook form of loadFonts: `[loaded, error]`. */
 export function useAppFonts(): [boolean, Error | null] {
+  arabicFaces.addArabicFaces(arabicWeights);
   return useFonts(fontFiles);
 }
