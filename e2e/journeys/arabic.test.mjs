@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  arabicBoldFaceStatus,
   closeJourney,
   DEMO,
   expectHome,
@@ -29,6 +30,9 @@ test('a stored Arabic layout gives a right-to-left welcome screen and a mirrored
   await page.getByText(ar('CreateAccount'), { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await page.getByTestId('welcome-login').innerText(), ar('Login'));
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  // Bold Arabic headings need a bold Arabic face under the bold family, not a regular fallback.
+  await page.waitForFunction(async () => (await document.fonts.ready) && true);
+  assert.equal(await arabicBoldFaceStatus(page), 'loaded');
   await screenshot(page, 'welcome-ar');
 
   await page.getByTestId('welcome-login').click();

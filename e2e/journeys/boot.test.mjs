@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
+  arabicBoldFaceStatus,
   closeJourney,
   newPhonePage,
   openJourney,
@@ -28,6 +29,8 @@ test('first start stores the default layout and reloads once, with no console er
   assert.equal(await page.evaluate(() => localStorage.getItem('previous_layout')), '{"isRTL":false,"language":"en"}');
   assert.equal(loads, 2, 'one load plus exactly one restart');
   assert.equal(await page.evaluate(() => document.documentElement.dir || 'ltr'), 'ltr');
+  // English pages never download the Arabic faces.
+  assert.equal(await arabicBoldFaceStatus(page), 'unloaded');
   assert.deepEqual(page.consoleErrors, []);
   await screenshot(page, 'boot-first-start-en');
   await page.context().close();

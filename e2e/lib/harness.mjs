@@ -326,3 +326,13 @@ export async function closeJourney({ app, browser }) {
   await browser?.close();
   await app?.stop();
 }
+
+/** Status of the bold family's Arabic face ("unloaded" until Arabic text in that family is drawn). */
+export function arabicBoldFaceStatus(page) {
+  return page.evaluate(() => {
+    for (const face of document.fonts) {
+      if (face.family.replace(/"/g, '') === 'SFProText-Bold' && face.unicodeRange.includes('U+600')) return face.status;
+    }
+    return 'missing';
+  });
+}
