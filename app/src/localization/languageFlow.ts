@@ -95,7 +95,7 @@ export async function handleOnChangeLanguage(record: LanguageRecord, context: La
   setTimeout(restartApp, LANGUAGE_RESTART_DELAY_MS);
 }
 
-/** The two drawer operations, bound to this screen's store and language. */
+/** The drawer's picker opener, bound to this screen's store and language. */
 export function useLanguageFlow() {
   const dispatch = useAppDispatch();
   const { language, handleOnUpdateLanguage } = useLanguage();
@@ -105,9 +105,5 @@ export function useLanguageFlow() {
       handeOnOpenPicker(picker, { dispatch, handleOnUpdateLanguage, language, selectedLanguage }),
     [dispatch, handleOnUpdateLanguage, language, selectedLanguage],
   );
-  const changeTo = useCallback(
-    (record: LanguageRecord) => handleOnChangeLanguage(record, { dispatch, handleOnUpdateLanguage }),
-    [dispatch, handleOnUpdateLanguage],
-  );
-  return { openPicker, changeLanguage: changeTo };
+  return { openPicker };
 }
