@@ -4,7 +4,7 @@ import { OperationRefusal, runOperation } from '../core/commonSlice';
 import { DEFAULT_LANGUAGE, type LanguageRecord } from '../core/languages';
 import type { FileDescriptor } from '../platform/formFile';
 import { endpoints } from '../service/endpoints';
-import { request, type ServiceAnswer } from '../service/request';
+import { isRecord, request, type ServiceAnswer } from '../service/request';
 
 export interface UserRecord {
   _id: string;
@@ -31,7 +31,7 @@ const initialState: UserState = {
 type Fields = Record<string, unknown>;
 
 function fields(value: unknown): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** Success record: the given fields after `status: true`, so a `status` of their own wins. */

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type Dispatch } from '@reduxjs/toolkit';
 
 import { endpoints } from '../service/endpoints';
-import { request, type ServiceAnswer } from '../service/request';
+import { isRecord, request, type ServiceAnswer } from '../service/request';
 import { logger } from './logger';
 
 export interface CommonState {
@@ -126,7 +126,3 @@ export const ContactUs = createAsyncThunk(
     return outcome.result;
   },
 );
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
