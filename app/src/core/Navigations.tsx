@@ -25,7 +25,7 @@ function stripe(color: string) {
   };
 }
 
-export const toastConfig: ToastConfig = {
+const toastConfig: ToastConfig = {
   success: (props) => (
     <BaseToast
       {...props}

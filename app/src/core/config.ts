@@ -15,9 +15,9 @@ export interface AppConfig {
 
 // The local reference service answers for this demo spreadsheet and key; a real deployment
 // sets its own through EXPO_PUBLIC_TRANSLATION_HEX and EXPO_PUBLIC_TRANSLATION_KEY.
-export const DEMO_SHEET_ID = 'narvolt-demo-string-sheets-0123456789abcdefg';
-export const DEMO_SHEET_KEY = 'narvolt-demo-sheets-key-0123456789abcde';
-export const DEMO_ADMIN_EMAIL = 'admin@narvolt.app';
+const DEMO_SHEET_ID = 'narvolt-demo-string-sheets-0123456789abcdefg';
+const DEMO_SHEET_KEY = 'narvolt-demo-sheets-key-0123456789abcde';
+const DEMO_ADMIN_EMAIL = 'admin@narvolt.app';
 
 function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();

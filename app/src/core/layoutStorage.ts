@@ -1,7 +1,7 @@
 import { storage } from '../platform/storage';
 import type { LanguageCode } from './languages';
 
-export const PREVIOUS_LAYOUT_KEY = 'previous_layout';
+const PREVIOUS_LAYOUT_KEY = 'previous_layout';
 
 /** The language and direction the app last ran in, kept across starts. */
 export interface PreviousLayout {

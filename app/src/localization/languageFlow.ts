@@ -11,7 +11,7 @@ import { labelText, setI18nConfig, setLanguage } from './i18n';
 import { useLanguage } from './LanguageProvider';
 
 /** Time between storing a new layout and restarting into it. */
-export const LANGUAGE_RESTART_DELAY_MS = 500;
+const LANGUAGE_RESTART_DELAY_MS = 500;
 
 /** What the drawer's wheel picker offers to its owner. */
 export interface LanguagePicker {

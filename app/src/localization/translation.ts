@@ -5,9 +5,9 @@ import type { TextRecord } from './types';
 
 // The spreadsheet lays one row per key over the built-in tables: key, then en, ar, zh, fr, es, pt
 // (French before Spanish). A cell left "not_filled" is untranslated and takes the English text.
-export const TRANSLATION_ENDPOINT = 'values';
-export const TRANSLATION_SHEETS = { label: 'labels', messages: 'messages' } as const;
-export const TRANSLATION_NOT_FILLED = 'not_filled';
+const TRANSLATION_ENDPOINT = 'values';
+const TRANSLATION_SHEETS = { label: 'labels', messages: 'messages' } as const;
+const TRANSLATION_NOT_FILLED = 'not_filled';
 const CELLS_PER_ROW = 7;
 
 export type TextTable = Record<string, TextRecord>;

@@ -18,7 +18,7 @@ import { scaleTransition, slideTransition } from './transitions';
 export type HeaderRoute = Pick<RouteProp<ParamListBase>, 'name' | 'params'>;
 
 /** Shown where a route has no title of its own in the current language. */
-export const FALLBACK_TITLE = 'Narvolt';
+const FALLBACK_TITLE = 'Narvolt';
 
 const SMALL_HEADER_ROUTES: readonly string[] = ['CategoriesScreen', 'CategoryDetailsScreen'];
 
@@ -27,7 +27,7 @@ export function getSmallHeaderRoutes(): readonly string[] {
   return SMALL_HEADER_ROUTES;
 }
 
-export function getHeaderHeight(routeName: string): number {
+function getHeaderHeight(routeName: string): number {
   return (SMALL_HEADER_ROUTES.includes(routeName) ? 11 : 15) * vh;
 }
 

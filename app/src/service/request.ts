@@ -31,7 +31,7 @@ export function setTokenReader(reader: TokenReader): void {
   readToken = reader;
 }
 
-export function isFileDescriptor(value: unknown): value is FileDescriptor {
+function isFileDescriptor(value: unknown): value is FileDescriptor {
   if (typeof value !== 'object' || value === null) return false;
   const { uri, type, name } = value as Record<string, unknown>;
   return typeof uri === 'string' && typeof type === 'string' && typeof name === 'string';
