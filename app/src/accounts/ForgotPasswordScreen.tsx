@@ -15,7 +15,7 @@ import AuthHeading from './AuthHeading';
 import AuthLink from './AuthLink';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
-import { errorDescription, firstFailure, isSuccessful } from './formChecks';
+import { errorDescription, isSuccessful, showFirstFailure, type FormCheck } from './formChecks';
 import { ResetPassword, SendForgotPasswordEmail, VerifyCode } from './userSlice';
 
 type Step = 1 | 2 | 3;
@@ -58,14 +58,11 @@ export default function ForgotPasswordScreen() {
 
   const handleOnForgetPassword = async () => {
     const { email } = form;
-    const failure = firstFailure([
+    const checks: FormCheck[] = [
       [isEmpty(email), 'EnterYourEmailAddress'],
       [!isEmailValid(email), 'InvalideEmailAddress'],
-    ]);
-    if (failure) {
-      Toast.error(messageText(failure, language));
-      return;
-    }
+    ];
+    if (showFirstFailure(checks, language)) return;
     try {
       const result = await dispatch(SendForgotPasswordEmail({ email })).unwrap();
       if (isSuccessful(result)) {
@@ -112,16 +109,13 @@ export default function ForgotPasswordScreen() {
 
   const handleOnResetPassword = async () => {
     const { email, token, password, confirmPassword } = form;
-    const failure = firstFailure([
+    const checks: FormCheck[] = [
       [isEmpty(password), 'EnterYourPassword'],
       [!isPasswordValid(password), 'PasswordMustBeAtleast6Characters'],
       [isEmpty(confirmPassword), 'EnterConfirmPassword'],
       [!isPasswordMatch(password, confirmPassword), 'PasswordAndConfirmPasswordDoesNotMatch'],
-    ]);
-    if (failure) {
-      Toast.error(messageText(failure, language));
-      return;
-    }
+    ];
+    if (showFirstFailure(checks, language)) return;
     try {
       const result = await dispatch(ResetPassword({ email, token, password })).unwrap();
       if (isSuccessful(result)) {

@@ -18,7 +18,7 @@ import AuthHeading from './AuthHeading';
 import AuthLink from './AuthLink';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
-import { errorDescription, firstFailure, isSuccessful } from './formChecks';
+import { errorDescription, isSuccessful, showFirstFailure, type FormCheck } from './formChecks';
 import { LoginUser } from './userSlice';
 
 interface LoginForm {
@@ -61,15 +61,12 @@ export default function LoginScreen() {
   const handleOnLogin = async () => {
     if (signingIn.current) return;
     const { email, password, device_token } = form;
-    const failure = firstFailure([
+    const checks: FormCheck[] = [
       [isEmpty(email), 'EnterYourEmailAddress'],
       [!isEmailValid(email), 'InvalideEmailAddress'],
       [isEmpty(password), 'EnterYourPassword'],
-    ]);
-    if (failure) {
-      Toast.error(messageText(failure, language));
-      return;
-    }
+    ];
+    if (showFirstFailure(checks, language)) return;
 
     signingIn.current = true;
     try {

@@ -14,7 +14,7 @@ import AuthFooter from './AuthFooter';
 import AuthHeading from './AuthHeading';
 import type { AuthNavigation } from './authRoutes';
 import { authStyles } from './authStyles';
-import { errorDescription, firstFailure, isSuccessful } from './formChecks';
+import { errorDescription, isSuccessful, showFirstFailure, type FormCheck } from './formChecks';
 import { RegisterUser } from './userSlice';
 
 interface SignupForm {
@@ -40,18 +40,15 @@ export default function SignupScreen() {
   const handleOnRegisterUser = async () => {
     const { name, email, password, confirmPassword } = form;
     // An empty confirmation is left to the last test on purpose: it reads as a mismatch.
-    const failure = firstFailure([
+    const checks: FormCheck[] = [
       [isEmpty(name), 'EnterYourName'],
       [isEmpty(email), 'EnterYourEmailAddress'],
       [!isEmailValid(email), 'InvalideEmailAddress'],
       [isEmpty(password), 'EnterYourPassword'],
       [!isPasswordValid(password), 'EnterMustBeAtleast6Characters'],
       [!isPasswordMatch(password, confirmPassword), 'PasswordaAndConfirmPasswordDoesNotMatch'],
-    ]);
-    if (failure) {
-      Toast.error(messageText(failure, language));
-      return;
-    }
+    ];
+    if (showFirstFailure(checks, language)) return;
 
     try {
       const result = await dispatch(RegisterUser({ name, email, password })).unwrap();

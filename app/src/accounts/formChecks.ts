@@ -1,3 +1,6 @@
+import { Toast } from '../core/toast';
+import type { LanguageCode } from '../core/languages';
+import { messageText } from '../localization/i18n';
 import type { MessageKey } from '../localization/messages';
 
 /** One test of a form: when `failed`, the form stops and shows the message under `key`. */
@@ -6,6 +9,13 @@ export type FormCheck = readonly [failed: boolean, key: MessageKey];
 /** The message key of the first failing test, in the order given; nothing when all pass. */
 export function firstFailure(checks: readonly FormCheck[]): MessageKey | undefined {
   return checks.find(([failed]) => failed)?.[1];
+}
+
+/** Runs the form's tests in order; the first failure shows its one error toast. True when one failed. */
+export function showFirstFailure(checks: readonly FormCheck[], language: LanguageCode): boolean {
+  const failure = firstFailure(checks);
+  if (failure !== undefined) Toast.error(messageText(failure, language));
+  return failure !== undefined;
 }
 
 /**
