@@ -5,7 +5,13 @@ import ToastMessage from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { watchToasts } from '../accounts/testing/toastLog';
-import { DEMO_EMAIL, DEMO_PASSWORD, startRecordedService, type RecordedService } from '../accounts/testing/serviceProcess';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  SERVICE_HOOK_TIMEOUT_MS,
+  startRecordedService,
+  type RecordedService,
+} from '../accounts/testing/serviceProcess';
 import { LoginUser, selectToken } from '../accounts/userSlice';
 import { config } from '../core/config';
 import { createAppStore, type AppStore } from '../core/store';
@@ -62,7 +68,7 @@ describe('against the service', () => {
       headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
     });
     listed = ((await page.json()) as { detail: { data: Listed[] } }).detail.data;
-  });
+  }, SERVICE_HOOK_TIMEOUT_MS);
   afterAll(() => service.close());
 
   beforeEach(async () => {

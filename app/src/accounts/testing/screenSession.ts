@@ -7,7 +7,7 @@ import { config } from '../../core/config';
 import type { AppStore } from '../../core/store';
 import { freshStore } from './AuthTestRoot';
 import { fakePush } from './fakePush';
-import { startRecordedService, type RecordedService } from './serviceProcess';
+import { SERVICE_HOOK_TIMEOUT_MS, startRecordedService, type RecordedService } from './serviceProcess';
 import { watchToasts } from './toastLog';
 
 export interface ScreenSession {
@@ -22,7 +22,7 @@ export function setUpScreenSession(): ScreenSession {
   beforeAll(async () => {
     session.service = await startRecordedService();
     config.baseUrl = session.service.baseUrl;
-  });
+  }, SERVICE_HOOK_TIMEOUT_MS);
   afterAll(() => session.service.close());
 
   beforeEach(() => {

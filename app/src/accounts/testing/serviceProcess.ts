@@ -11,6 +11,8 @@ import { startHttpFixture, type HttpFixture, type ReceivedRequest } from '../../
 const REPO_ROOT = path.resolve(__dirname, '..', '..', '..', '..');
 const SERVICE_ENTRY = path.join(REPO_ROOT, 'server', 'src', 'main.ts');
 const START_TIMEOUT_MS = 20_000;
+/** For the hooks that start the service: a cold start on a busy machine takes longer than Jest's 5 s default. */
+export const SERVICE_HOOK_TIMEOUT_MS = START_TIMEOUT_MS + 5_000;
 
 /** Accounts that every fresh data folder is seeded with. */
 export const DEMO_PASSWORD = 'narvolt-demo';
