@@ -66,13 +66,13 @@ export type Outcome<R> = { ok: true; result: R } | { ok: false; result: Operatio
 
 /**
  * The steps every store operation shares: raise the loader (unless told not to), do the work,
- * lower the loader whatever happened, and turn any failure into a result record instead of a
+ * lower the loader whatever happened (unless told not to), and turn any failure into a result record instead of a
  * rejection, so screens always receive a record and branch on its `status`.
  */
 export async function runOperation<R>(
   dispatch: Dispatch,
   work: () => Promise<R>,
-  { raiseLoader = true }: { raiseLoader?: boolean } = {},
+  { raiseLoader = true, lowerLoader = true }: { raiseLoader?: boolean; lowerLoader?: boolean } = {},
 ): Promise<Outcome<R>> {
   if (raiseLoader) dispatch(showLoader());
   try {
@@ -81,7 +81,7 @@ export async function runOperation<R>(
     if (failure instanceof OperationRefusal) return { ok: false, result: failure.record };
     return { ok: false, result: { status: false, message: failure } };
   } finally {
-    dispatch(hideLoader());
+    if (lowerLoader) dispatch(hideLoader());
   }
 }
 
