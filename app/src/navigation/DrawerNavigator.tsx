@@ -7,9 +7,10 @@ import { vw } from '../ui/units';
 import { AboutUsNavigator, type AboutUsStackParamList } from './AboutUsNavigator';
 import { CategoryNavigator, type CategoryStackParamList } from './CategoryNavigator';
 import { ContactUsNavigator, type ContactUsStackParamList } from './ContactUsNavigator';
-import { DrawerRoutesPanel } from './DrawerRoutesPanel';
+import { CustomDrawer } from './CustomDrawer';
 import { ItemManagementNavigator, type ItemManagementStackParamList } from './ItemManagementNavigator';
 import { PrivacyPolicyNavigator, type PrivacyPolicyStackParamList } from './PrivacyPolicyNavigator';
+import { Screens } from './Screens';
 import { TabNavigator, type TabParamList } from './TabNavigator';
 
 export type DrawerParamList = {
@@ -24,9 +25,12 @@ export type DrawerParamList = {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
+// The privacy pages are read full size, so that route alone does not shrink with the drawer.
+const UNSCALED_ROUTES: readonly string[] = ['PrivacyPolicyStack'];
+
 /**
- * The signed-in app. The screens slide aside with the panel; useDrawerProgress() inside any
- * route gives the open progress for animating the screen behind.
+ * The signed-in app. Opening the drawer slides the shown screen aside with the panel and shrinks
+ * it (`Screens`), uncovering the blue panel behind.
  */
 export function DrawerNavigator() {
   return (
@@ -35,7 +39,10 @@ export function DrawerNavigator() {
     <View style={styles.frame}>
       <Drawer.Navigator
         initialRouteName="TabNavigator"
-        drawerContent={(props) => <DrawerRoutesPanel {...props} />}
+        drawerContent={(props) => <CustomDrawer {...props} />}
+        screenLayout={({ route, children }) =>
+          UNSCALED_ROUTES.includes(route.name) ? <>{children}</> : <Screens>{children}</Screens>
+        }
         screenOptions={{
           headerShown: false,
           drawerType: 'slide',
@@ -56,7 +63,8 @@ export function DrawerNavigator() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // Blue too, so no seam shows between the panel and the screen while both slide.
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: appTheme.darkBlue },
   panel: { width: 60 * vw, backgroundColor: appTheme.darkBlue },
   scene: { backgroundColor: appTheme.darkBlue },
 });
