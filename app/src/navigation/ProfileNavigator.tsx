@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import ChangePasswordScreen from '../accounts/ChangePasswordScreen';
+import EditProfileScreen from '../accounts/EditProfileScreen';
+import ProfileScreen from '../accounts/ProfileScreen';
 import { useStackScreenOptions } from './defaultOptions';
-import { RouteStub } from './RouteStub';
 
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
@@ -16,9 +18,9 @@ export function ProfileNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="ProfileScreen" component={RouteStub} />
-      <Stack.Screen name="EditProfileScreen" component={RouteStub} />
-      <Stack.Screen name="ChangePasswordScreen" component={RouteStub} />
+      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+      <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
+      <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
     </Stack.Navigator>
   );
 }

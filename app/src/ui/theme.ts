@@ -21,6 +21,8 @@ export const appTheme = {
   blueShade: '#EBF5FF',
   red: '#FF0000',
   grayOpcity: 'rgba(0,0,0,0.2)',
+  // Placeholders of the fields on white pages.
+  placeholderText: 'rgba(36,33,52,0.5)',
 } as const;
 
 export type AppColor = keyof typeof appTheme;
