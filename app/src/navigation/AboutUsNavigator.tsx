@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import AboutUsScreen from '../info/AboutUsScreen';
 import { useStackScreenOptions } from './defaultOptions';
-import { RouteStub } from './RouteStub';
 
 export type AboutUsStackParamList = {
   AboutUsScreen: undefined;
@@ -14,7 +14,7 @@ export function AboutUsNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="AboutUsScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="AboutUsScreen" component={RouteStub} />
+      <Stack.Screen name="AboutUsScreen" component={AboutUsScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import ContactScreen from '../info/ContactScreen';
 import { useStackScreenOptions } from './defaultOptions';
-import { RouteStub } from './RouteStub';
 
 export type ContactUsStackParamList = {
   ContactScreen: undefined;
@@ -14,7 +14,7 @@ export function ContactUsNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="ContactScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="ContactScreen" component={RouteStub} />
+      <Stack.Screen name="ContactScreen" component={ContactScreen} />
     </Stack.Navigator>
   );
 }

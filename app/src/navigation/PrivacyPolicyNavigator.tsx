@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import PrivacyPolicy from '../info/PrivacyPolicy';
 import { useStackScreenOptions } from './defaultOptions';
-import { RouteStub } from './RouteStub';
 
 export type PrivacyPolicyStackParamList = {
   PrivacyPolicy: undefined;
@@ -14,7 +14,7 @@ export function PrivacyPolicyNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="PrivacyPolicy" screenOptions={screenOptions}>
-      <Stack.Screen name="PrivacyPolicy" component={RouteStub} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
     </Stack.Navigator>
   );
 }
