@@ -2,12 +2,9 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationProp,
-  type NavigationState,
   type ParamListBase,
-  type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakePush } from '../accounts/testing/fakePush';
@@ -15,9 +12,10 @@ import { LoginUser, logout } from '../accounts/userSlice';
 import { config } from '../core/config';
 import { createAppStore, type AppStore } from '../core/store';
 import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
-import type { LanguageCode } from '../core/languages';
-import { LanguageProvider, useLanguage } from '../localization/LanguageProvider';
+import { LanguageProvider } from '../localization/LanguageProvider';
+import { language, LanguageHandle } from '../localization/testing/LanguageHandle';
 import { MainNavigator } from './MainNavigator';
+import { findState as findNavigatorState, focusedPath as readFocusedPath } from './testing/treeState';
 import type { AppParamList } from './types';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('../accounts/testing/fakePush').fakePush }));
@@ -45,16 +43,6 @@ function from(route: string): NavigationProp<ParamListBase> {
 }
 
 const navigationRef = createNavigationContainerRef<AppParamList>();
-const language: { update: (code: LanguageCode) => void } = { update: () => {} };
-
-function LanguageHandle() {
-  const { handleOnUpdateLanguage } = useLanguage();
-  useEffect(() => {
-    language.update = handleOnUpdateLanguage;
-  }, [handleOnUpdateLanguage]);
-  return null;
-}
-
 let store: AppStore;
 
 // The notification list fetches when the bell opens it; a local peer answers so nothing leaves the test.
@@ -91,29 +79,8 @@ function signIn() {
   });
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Names of the focused route at each level, from the root down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  for (let state: AnyState | undefined = navigationRef.getRootState(); state; ) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
-
-/** State of the first navigator met under a route of that name, depth first. */
-function findState(name: string, state: AnyState | undefined = navigationRef.getRootState()): AnyState | undefined {
-  for (const route of state?.routes ?? []) {
-    const inner = route.state as AnyState | undefined;
-    if (route.name === name) return inner;
-    const found = inner && findState(name, inner);
-    if (found) return found;
-  }
-  return undefined;
-}
+const focusedPath = () => readFocusedPath(navigationRef);
+const findState = (name: string) => findNavigatorState(name, navigationRef.getRootState());
 
 const HOME = ['DrawerNavigator', 'TabNavigator', 'HomeStack', 'HomeScreen'];
 
