@@ -78,8 +78,10 @@ const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
         <View style={[styles.card, contentContainer]}>{children}</View>
       </View>
       {/* The popup's own toast host. It comes last so a toast raised while the popup is open
-          draws above the card; the library routes toasts to the newest mounted host. */}
-      <Toast />
+          draws above the card; the library routes toasts to the newest mounted host. It goes as
+          soon as the popup is hidden, not when the fade ends: a toast raised just after closing
+          (a quick answer to what "Yes" started) belongs to the app's host, not to one about to vanish. */}
+      {visible ? <Toast /> : null}
     </Modal>
   );
 });
