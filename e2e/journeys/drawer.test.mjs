@@ -1,0 +1,159 @@
+// The side drawer: every row lands where it says, Home starts over from any depth, the screen
+// behind shrinks and steps aside (the privacy pages excepted), and a closed panel is out of reach.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import {
+  closeJourney,
+  DEMO,
+  expectHome,
+  openJourney,
+  openSignedOut,
+  PHONE,
+  screenshot,
+  settle,
+  shownCentre,
+  signIn,
+  tapShown,
+  waitForToastsGone,
+} from '../lib/harness.mjs';
+
+let app;
+let browser;
+before(async () => ({ app, browser } = await openJourney()));
+after(() => closeJourney({ app, browser }));
+
+const panelIsInert = (page) =>
+  page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]') !== null);
+
+async function openDrawer(page) {
+  await tapShown(page, 'header-drawer');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]'));
+  await settle(page);
+}
+
+/** Opens the drawer, taps a row and waits until the drawer has closed again. */
+async function choose(page, row) {
+  await openDrawer(page);
+  await tapShown(page, `drawer-${row}`);
+  await page.waitForFunction(() => document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]'));
+  await settle(page);
+}
+
+async function expectShown(page, testId) {
+  await page.waitForFunction((id) => {
+    const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  }, testId);
+}
+
+const box = (page, testId) =>
+  page.evaluate((id) => {
+    const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x, y, width, height };
+  }, testId);
+
+test('each row of the drawer leads where it says, and Home starts the home tab over', async () => {
+  const page = await openSignedOut(browser, app);
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, DEMO);
+  await expectHome(page);
+  await waitForToastsGone(page);
+  assert.equal(await panelIsInert(page), true, 'the closed panel takes no focus');
+
+  await openDrawer(page);
+  assert.equal(await page.getByTestId('drawer-user-name').innerText(), 'Demo User');
+  await screenshot(page, 'drawer-open-en');
+  await tapShown(page, 'drawer-profile');
+  await expectShown(page, 'screen-ProfileScreen');
+  assert.equal(await page.getByTestId('tab-ProfileStack').getAttribute('aria-selected'), 'true', 'the profile tab');
+
+  const rows = [
+    ['CategoryStack', 'screen-CategoriesScreen', 'CATEGORIES', true],
+    ['ItemManagementNavigator', 'screen-ItemManagementScreen', 'ITEM MANAGEMENT', false],
+    ['AboutUsStack', 'screen-AboutUsScreen', 'ABOUT US', false],
+    ['ContactUsStack', 'screen-ContactScreen', 'CONTACT US', false],
+    // Last: its header has the back button instead of the drawer's.
+    ['PrivacyPolicyStack', 'screen-PrivacyPolicy', 'PRIVACY POLICY', false],
+  ];
+  for (const [row, screen, title, inTabs] of rows) {
+    await choose(page, row);
+    await expectShown(page, screen);
+    assert.ok(await shownCentre(page, 'header-bell'), `${row}: its header`);
+    assert.equal(await page.getByText(title, { exact: true }).filter({ visible: true }).count() > 0, true, `${row}: ${title}`);
+    // Categories is the tab of the tab bar; the other rows are drawer routes without it.
+    assert.equal((await shownCentre(page, 'tab-CategoryStack')) !== null, inTabs, `${row}: tab bar shown`);
+    if (inTabs) assert.equal(await page.getByTestId('tab-CategoryStack').getAttribute('aria-selected'), 'true');
+  }
+
+  // The long pages scroll within the window: the privacy pages end with their questions section.
+  const lastHeading = page.getByText('Have Questions?', { exact: true }).first();
+  assert.equal(await shownCentre(page, 'screen-PrivacyPolicy') !== null, true);
+  for (let turn = 0; turn < 40 && !(await lastHeading.isVisible() && (await lastHeading.boundingBox()).y < PHONE.height); turn += 1) {
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
+  const last = await lastHeading.boundingBox();
+  assert.ok(last && last.y > 0 && last.y < PHONE.height, 'scrolled to the last section');
+
+  // Home from deep in the profile tab: the home tab on its first screen, the profile stack gone.
+  await tapShown(page, 'header-back'); // out of the privacy pages, to the tabs
+  await tapShown(page, 'tab-ProfileStack');
+  await tapShown(page, 'profile-edit');
+  await expectShown(page, 'screen-EditProfileScreen');
+  await choose(page, 'HomeStack');
+  await expectHome(page);
+  await tapShown(page, 'tab-ProfileStack');
+  await expectShown(page, 'screen-ProfileScreen');
+
+  // Rate Narvolt: no store to review in from a browser, and the drawer stays open.
+  await openDrawer(page);
+  await tapShown(page, 'drawer-RateNarvolt');
+  await settle(page);
+  assert.equal(await panelIsInert(page), false, 'the drawer stays open');
+  assert.deepEqual(page.consoleErrors, []);
+  await page.context().close();
+});
+
+test('the open drawer shrinks the screen to 0.7225 and shifts it 3vw back, but not the privacy pages', async () => {
+  const page = await openSignedOut(browser, app);
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, DEMO);
+  await expectHome(page);
+
+  const closed = await box(page, 'header-background');
+  await openDrawer(page);
+  const open = await box(page, 'header-background');
+  assert.ok(Math.abs(open.width / closed.width - 0.7225) < 0.005, `scaled to ${open.width / closed.width}`);
+  // The panel pushes the screen 60vw aside; the screen steps 3vw back towards it.
+  const shift = open.x + open.width / 2 - (closed.x + closed.width / 2);
+  assert.ok(Math.abs(shift - 0.57 * PHONE.width) < 1, `centre moved ${shift}px`);
+  const panel = await box(page, 'drawer-panel');
+  assert.ok(panel.x < 1 && Math.abs(panel.width - 0.6 * PHONE.width) < 1, 'the panel on the left, 60vw wide');
+
+  // The privacy pages come in full size while the drawer closes over them, where the about page
+  // grows back from the shrunken size.
+  const widthsWhileClosing = async (row, testId) => {
+    await tapShown(page, `drawer-${row}`);
+    const widths = await page.evaluate(async (id) => {
+      const seen = [];
+      for (let frame = 0; frame < 30; frame += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+        if (element) seen.push(element.getBoundingClientRect().width);
+      }
+      return seen;
+    }, testId);
+    await settle(page);
+    return widths;
+  };
+  const about = await widthsWhileClosing('AboutUsStack', 'screen-AboutUsScreen');
+  assert.ok(Math.min(...about) < 0.9 * PHONE.width, `the about page grows back (${Math.min(...about)})`);
+  await openDrawer(page);
+  const privacy = await widthsWhileClosing('PrivacyPolicyStack', 'screen-PrivacyPolicy');
+  assert.ok(privacy.length > 0 && privacy.every((width) => width === PHONE.width), `the privacy pages stay full size (${privacy})`);
+  await page.context().close();
+});
