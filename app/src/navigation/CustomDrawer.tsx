@@ -1,7 +1,7 @@
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { isSuccessful } from '../accounts/formChecks';
 import { LogoutUser, userSelector } from '../accounts/userSlice';
@@ -20,7 +20,7 @@ import { appTheme } from '../ui/theme';
 import { vh, vw } from '../ui/units';
 import AnimatedDrawerItem from './AnimatedDrawerItem';
 import { DrawerLanguageRow } from './DrawerLanguageRow';
-import { DRAWER_ENTRIES, handleOnPressEntry, openProfile } from './drawerEntries';
+import { DRAWER_ENTRIES, handleOnPressEntry, openProfile, type DrawerNavigation } from './drawerEntries';
 import LogoutPopup, { type LogoutPopupHandle } from './LogoutPopup';
 
 const PICTURE_SIZE = 12 * vh;
@@ -31,11 +31,26 @@ const PICTURE_SIZE = 12 * vh;
  * over the second half of the opening, all on the drawer's own progress.
  */
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const progress = useDrawerOpenProgress();
+  // Opening and closing change nothing in the menu itself; only the wrapper that hides the
+  // closed panel renders again, so the slide starts without rebuilding every row.
+  return (
+    <HiddenPanel open={open} style={styles.panel}>
+      <DrawerMenu navigation={navigation} progress={progress} />
+    </HiddenPanel>
+  );
+}
+
+interface DrawerMenuProps {
+  navigation: DrawerNavigation;
+  progress: SharedValue<number>;
+}
+
+const DrawerMenu = memo(function DrawerMenu({ navigation, progress }: DrawerMenuProps) {
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const user = useAppSelector(userSelector);
-  const open = useDrawerStatus() === 'open';
-  const progress = useDrawerOpenProgress();
   const logoutPopup = useRef<LogoutPopupHandle>(null);
 
   const start = rtl.isRTL() ? 100 : -100;
@@ -59,7 +74,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <HiddenPanel open={open} style={styles.panel}>
+    <>
       <DrawerContentScrollView style={styles.panel} contentContainerStyle={styles.content} testID="drawer-panel">
         <Animated.View style={column}>
           <Animated.View style={[styles.userBlock, userBlock]}>
@@ -96,9 +111,9 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         </Animated.View>
       </DrawerContentScrollView>
       <LogoutPopup ref={logoutPopup} onPress={() => void handleOnLogout()} />
-    </HiddenPanel>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: appTheme.darkBlue },

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../ui/theme';
@@ -25,8 +26,31 @@ export type DrawerParamList = {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The privacy pages are read full size, so that route alone does not shrink with the drawer.
-const UNSCALED_ROUTES: readonly string[] = ['PrivacyPolicyStack'];
+/**
+ * A drawer route's navigator inside the scaling wrapper. The wrapper is part of the route's own
+ * component rather than a layout around it: the navigator renders layouts again on every change of
+ * its state (opening and closing the drawer included) but keeps a route's component as it was, so
+ * the slide starts without rebuilding the wrapper's animated layers.
+ */
+function scaled(Navigator: ComponentType) {
+  return function ScaledRoute() {
+    return (
+      <Screens>
+        <Navigator />
+      </Screens>
+    );
+  };
+}
+
+const routes = {
+  TabNavigator: scaled(TabNavigator),
+  CategoryStack: scaled(CategoryNavigator),
+  ItemManagementNavigator: scaled(ItemManagementNavigator),
+  AboutUsStack: scaled(AboutUsNavigator),
+  // The privacy pages are read full size: that route alone does not shrink with the drawer.
+  PrivacyPolicyStack: PrivacyPolicyNavigator,
+  ContactUsStack: scaled(ContactUsNavigator),
+};
 
 /**
  * The signed-in app. Opening the drawer slides the shown screen aside with the panel and shrinks
@@ -40,9 +64,6 @@ export function DrawerNavigator() {
       <Drawer.Navigator
         initialRouteName="TabNavigator"
         drawerContent={(props) => <CustomDrawer {...props} />}
-        screenLayout={({ route, children }) =>
-          UNSCALED_ROUTES.includes(route.name) ? <>{children}</> : <Screens>{children}</Screens>
-        }
         screenOptions={{
           headerShown: false,
           drawerType: 'slide',
@@ -51,12 +72,12 @@ export function DrawerNavigator() {
           sceneStyle: styles.scene,
         }}
       >
-        <Drawer.Screen name="TabNavigator" component={TabNavigator} />
-        <Drawer.Screen name="CategoryStack" component={CategoryNavigator} />
-        <Drawer.Screen name="ItemManagementNavigator" component={ItemManagementNavigator} />
-        <Drawer.Screen name="AboutUsStack" component={AboutUsNavigator} />
-        <Drawer.Screen name="PrivacyPolicyStack" component={PrivacyPolicyNavigator} />
-        <Drawer.Screen name="ContactUsStack" component={ContactUsNavigator} />
+        <Drawer.Screen name="TabNavigator" component={routes.TabNavigator} />
+        <Drawer.Screen name="CategoryStack" component={routes.CategoryStack} />
+        <Drawer.Screen name="ItemManagementNavigator" component={routes.ItemManagementNavigator} />
+        <Drawer.Screen name="AboutUsStack" component={routes.AboutUsStack} />
+        <Drawer.Screen name="PrivacyPolicyStack" component={routes.PrivacyPolicyStack} />
+        <Drawer.Screen name="ContactUsStack" component={routes.ContactUsStack} />
       </Drawer.Navigator>
     </View>
   );
