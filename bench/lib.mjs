@@ -10,15 +10,15 @@ import { gzipSync } from 'node:zlib';
 export const benchDir = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = join(benchDir, '..');
 
-/** Exports the bare "hello" app into a temp folder and returns that folder. */
-export function exportHello() {
-  const out = mkdtempSync(join(tmpdir(), 'narvolt-hello-'));
+/** Exports a baseline app of bench/ (the bare "hello" unless named) into a temp folder and returns that folder. */
+export function exportHello(name = 'hello') {
+  const out = mkdtempSync(join(tmpdir(), `narvolt-${name}-`));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: join(benchDir, 'hello'),
+    cwd: join(benchDir, name),
     encoding: 'utf8',
     env: { ...process.env, CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`hello export failed:\n${result.stdout}\n${result.stderr}`);
+  if (result.status !== 0) throw new Error(`${name} export failed:\n${result.stdout}\n${result.stderr}`);
   return out;
 }
 
