@@ -3,7 +3,7 @@
 // screen behind) beside the navigation library's bare slide drawer, both exported in this run.
 // Measured at the machine's own speed and with the CPU slowed down as on a mid-range phone.
 import { exportHello, median, serveStatic } from './lib.mjs';
-import { DEMO, expectHome, launchBrowser, newPhonePage, openSignedOut, shownCentre, signIn, startApp, waitForToastsGone } from '../e2e/lib/harness.mjs';
+import { DEMO, launchBrowser, newPhonePage, openSignedIn, shownCentre, startApp } from '../e2e/lib/harness.mjs';
 
 const CYCLES = Number(process.env.CYCLES ?? 20);
 const SLOWDOWNS = [1, Number(process.env.CPU_SLOWDOWN ?? 4)];
@@ -60,11 +60,7 @@ function summary(intervals) {
 }
 
 async function appPage(browser, url) {
-  const page = await openSignedOut(browser, { url });
-  await page.getByTestId('welcome-login').click();
-  await signIn(page, DEMO);
-  await expectHome(page);
-  await waitForToastsGone(page);
+  const page = await openSignedIn(browser, { url }, DEMO);
   return { page, openAt: await shownCentre(page, 'header-drawer') };
 }
 

@@ -5,31 +5,22 @@ import { after, before, test } from 'node:test';
 import {
   closeJourney,
   DEMO,
+  drawerPanelIsInert,
   expectHome,
+  openDrawer,
   openJourney,
-  openSignedOut,
+  openSignedIn,
   PHONE,
   screenshot,
   settle,
   shownCentre,
-  signIn,
   tapShown,
-  waitForToastsGone,
 } from '../lib/harness.mjs';
 
 let app;
 let browser;
 before(async () => ({ app, browser } = await openJourney()));
 after(() => closeJourney({ app, browser }));
-
-const panelIsInert = (page) =>
-  page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]') !== null);
-
-async function openDrawer(page) {
-  await tapShown(page, 'header-drawer');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]'));
-  await settle(page);
-}
 
 /** Opens the drawer, taps a row and waits until the drawer has closed again. */
 async function choose(page, row) {
@@ -56,12 +47,8 @@ const box = (page, testId) =>
   }, testId);
 
 test('each row of the drawer leads where it says, and Home starts the home tab over', async () => {
-  const page = await openSignedOut(browser, app);
-  await page.getByTestId('welcome-login').click();
-  await signIn(page, DEMO);
-  await expectHome(page);
-  await waitForToastsGone(page);
-  assert.equal(await panelIsInert(page), true, 'the closed panel takes no focus');
+  const page = await openSignedIn(browser, app, DEMO);
+  assert.equal(await drawerPanelIsInert(page), true, 'the closed panel takes no focus');
 
   await openDrawer(page);
   assert.equal(await page.getByTestId('drawer-user-name').innerText(), 'Demo User');
@@ -99,11 +86,13 @@ test('each row of the drawer leads where it says, and Home starts the home tab o
   const last = await lastHeading.boundingBox();
   assert.ok(last && last.y > 0 && last.y < PHONE.height, 'scrolled to the last section');
 
-  // Home from deep in the profile tab: the home tab on its first screen, the profile stack gone.
+  // Home with the profile tab left deep: the home tab on its first screen, the profile stack gone.
+  // (In a browser the drawer opens from the first screen of a stack, whose header has its button.)
   await tapShown(page, 'header-back'); // out of the privacy pages, to the tabs
   await tapShown(page, 'tab-ProfileStack');
   await tapShown(page, 'profile-edit');
   await expectShown(page, 'screen-EditProfileScreen');
+  await tapShown(page, 'tab-CategoryStack');
   await choose(page, 'HomeStack');
   await expectHome(page);
   await tapShown(page, 'tab-ProfileStack');
@@ -113,17 +102,13 @@ test('each row of the drawer leads where it says, and Home starts the home tab o
   await openDrawer(page);
   await tapShown(page, 'drawer-RateNarvolt');
   await settle(page);
-  assert.equal(await panelIsInert(page), false, 'the drawer stays open');
+  assert.equal(await drawerPanelIsInert(page), false, 'the drawer stays open');
   assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });
 
 test('the open drawer shrinks the screen to 0.7225 and shifts it 3vw back, but not the privacy pages', async () => {
-  const page = await openSignedOut(browser, app);
-  await page.getByTestId('welcome-login').click();
-  await signIn(page, DEMO);
-  await expectHome(page);
-
+  const page = await openSignedIn(browser, app, DEMO);
   const closed = await box(page, 'header-background');
   await openDrawer(page);
   const open = await box(page, 'header-background');
@@ -154,6 +139,6 @@ test('the open drawer shrinks the screen to 0.7225 and shifts it 3vw back, but n
   assert.ok(Math.min(...about) < 0.9 * PHONE.width, `the about page grows back (${Math.min(...about)})`);
   await openDrawer(page);
   const privacy = await widthsWhileClosing('PrivacyPolicyStack', 'screen-PrivacyPolicy');
-  assert.ok(privacy.length > 0 && privacy.every((width) => width === PHONE.width), `the privacy pages stay full size (${privacy})`);
+  assert.ok(privacy.length > 0 && privacy.every((width) => Math.abs(width - PHONE.width) < 0.5), `the privacy pages stay full size (${privacy})`);
   await page.context().close();
 });

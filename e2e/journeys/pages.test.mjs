@@ -7,13 +7,11 @@ import {
   callApi,
   closeJourney,
   createAccount,
-  expectHome,
   expectToast,
   openJourney,
-  openSignedOut,
+  openSignedIn,
   screenshot,
   settle,
-  signIn,
   tapShown,
   waitForStoredToken,
   waitForToastsGone,
@@ -23,15 +21,6 @@ let app;
 let browser;
 before(async () => ({ app, browser } = await openJourney()));
 after(() => closeJourney({ app, browser }));
-
-async function signedIn(account) {
-  const page = await openSignedOut(browser, app);
-  await page.getByTestId('welcome-login').click();
-  await signIn(page, account);
-  await expectHome(page);
-  await waitForToastsGone(page);
-  return page;
-}
 
 function contactMails() {
   const outbox = join(app.dataDir, 'outbox');
@@ -43,7 +32,7 @@ function contactMails() {
 
 test('the contact form, filled in from the account, sends its message to the service', async () => {
   const account = await createAccount(app, 'contact');
-  const page = await signedIn(account);
+  const page = await openSignedIn(browser, app, account);
   await tapShown(page, 'header-drawer');
   await tapShown(page, 'drawer-ContactUsStack');
   const field = (key) => page.getByTestId(`contact-${key}`);
@@ -81,7 +70,7 @@ test('the contact form, filled in from the account, sends its message to the ser
 
 test('the bell lists the notifications and a card opens its own detail', async () => {
   const account = await createAccount(app, 'notices');
-  const page = await signedIn(account);
+  const page = await openSignedIn(browser, app, account);
   const token = await waitForStoredToken(page);
   const listed = (await callApi(app, 'GET', '/AllNotification?page=1&per_page=10', { token })).body.detail.data;
   assert.ok(listed.length > 1, 'the service has notifications to show');

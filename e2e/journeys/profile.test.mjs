@@ -8,10 +8,10 @@ import {
   createAccount,
   expectHome,
   expectToast,
+  openDrawer,
   openJourney,
-  openSignedOut,
+  openSignedIn,
   screenshot,
-  settle,
   signIn,
   storedSession,
   tapShown,
@@ -31,26 +31,12 @@ const PORTRAIT = {
   buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
 };
 
-async function signedIn(account) {
-  const page = await openSignedOut(browser, app);
-  await page.getByTestId('welcome-login').click();
-  await signIn(page, account);
-  await expectHome(page);
-  await waitForToastsGone(page);
-  return page;
-}
-
-async function openDrawer(page) {
-  await tapShown(page, 'header-drawer');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]'));
-  await settle(page);
-}
 
 const shownText = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first().innerText();
 
 test('a new name and picture show in the drawer; the changed password is the one that signs in', async () => {
   const account = await createAccount(app, 'profile');
-  const page = await signedIn(account);
+  const page = await openSignedIn(browser, app, account);
 
   await tapShown(page, 'tab-ProfileStack');
   await page.getByTestId('profile-name').waitFor({ state: 'visible' });
@@ -119,7 +105,7 @@ test('a new name and picture show in the drawer; the changed password is the one
 
 test('deleting the account signs out, and its credentials no longer sign in', async () => {
   const account = await createAccount(app, 'deletion');
-  const page = await signedIn(account);
+  const page = await openSignedIn(browser, app, account);
   const token = await waitForStoredToken(page);
 
   await tapShown(page, 'tab-ProfileStack');

@@ -366,3 +366,25 @@ export async function tapShown(page, testId, timeout = 10_000) {
   await poll(page, async () => (centre = await shownCentre(page, testId)) !== null, timeout, `${testId} on screen`);
   await page.mouse.click(centre.x, centre.y);
 }
+
+/** A fresh phone page signed in as `account`, on the home tab with the sign-in toast gone. */
+export async function openSignedIn(browser, app, account, options) {
+  const page = await openSignedOut(browser, app, options);
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, account);
+  await expectHome(page);
+  await waitForToastsGone(page);
+  return page;
+}
+
+/** Whether the drawer's panel is shut off from focus and assistive technology, as it is while closed. */
+export function drawerPanelIsInert(page) {
+  return page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]') !== null);
+}
+
+/** Opens the drawer from the shown header and waits until its panel has come to rest. */
+export async function openDrawer(page) {
+  await tapShown(page, 'header-drawer');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]'));
+  await settle(page);
+}
