@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
+import Svg from 'react-native-svg';
 
 import { watchToasts } from '../accounts/testing/toastLog';
 import type { ItemRecord } from '../catalog/records';
@@ -71,6 +72,19 @@ describe('QR code screen', () => {
     expect(sharingFake.captures).toBe(1);
     expect(sharedFiles()).toEqual([AS_SHARED, AS_SHARED, AS_SHARED]);
     expect(sharingFake.shared[0].fileName).toBe('Narvolt_QR_42.png');
+
+    // Leaving the screen lets go of the picture.
+    expect(sharingFake.released).toEqual([]);
+    await act(async () => screen.unmount());
+    expect(sharingFake.released).toEqual([AS_SHARED.uri]);
+  });
+
+  it('a text too long for a QR code draws nothing and shares nothing', async () => {
+    renderScreen({ ...ITEM, description: 'M10 BOLT, '.repeat(400) });
+    await tapShare();
+    expect(within(screen.getByTestId('qr-code')).UNSAFE_queryByType(Svg)).toBeNull();
+    expect(sharingFake.captures).toBe(0);
+    expect(sharingFake.shared).toEqual([]);
   });
 
   it('a failed capture shares nothing and the next tap captures again; a cancelled sheet keeps the picture', async () => {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -36,6 +36,17 @@ export default function QRCodeScreen({ route }: Props) {
   // The picture is captured on the first share and reused after. Holding the capture itself (not
   // only its address) lets a second tap during the first capture wait for the same picture.
   const screenshot = useRef<Promise<string | undefined> | undefined>(undefined);
+  // A text too long for any QR code leaves the region blank; a picture of that helps nobody.
+  const [drawn, setDrawn] = useState(true);
+
+  // The picture lives as long as the screen.
+  useEffect(() => {
+    const kept = screenshot;
+    return () => {
+      void kept.current?.then((uri) => uri && viewCapture.release(uri));
+      kept.current = undefined;
+    };
+  }, []);
 
   const captureScreenshot = useCallback(async (): Promise<string | undefined> => {
     try {
@@ -47,6 +58,7 @@ export default function QRCodeScreen({ route }: Props) {
   }, []);
 
   const shareScreenshot = useCallback(async () => {
+    if (!drawn) return;
     screenshot.current ??= captureScreenshot();
     const uri = await screenshot.current;
     if (!uri) {
@@ -60,7 +72,7 @@ export default function QRCodeScreen({ route }: Props) {
       // Closing the sheet without choosing counts here too; neither needs a word to the user.
       logger.debug('sharing the QR code did not complete', error);
     }
-  }, [captureScreenshot, item._id]);
+  }, [captureScreenshot, drawn, item._id]);
 
   return (
     <View style={styles.page} testID="screen-QRCodeScreen">
@@ -81,7 +93,10 @@ export default function QRCodeScreen({ route }: Props) {
             size={CODE_SIZE}
             backgroundColor={appTheme.lightBlue}
             quietZone={QUIET_ZONE}
-            onError={(error: unknown) => logger.debug('the QR code could not be drawn', error)}
+            onError={(error: unknown) => {
+              logger.debug('the QR code could not be drawn', error);
+              setDrawn(false);
+            }}
           />
         </View>
         <TouchableWrapper

@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import { captureRef, releaseCapture } from 'react-native-view-shot';
 
 import type { ViewCaptureAdapter } from './viewCapture';
 
@@ -7,4 +7,5 @@ export const viewCapture: ViewCaptureAdapter = {
     if (!view) throw new Error('nothing to capture');
     return captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
   },
+  release: (uri) => releaseCapture(uri),
 };

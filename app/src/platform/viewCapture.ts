@@ -7,6 +7,8 @@ export interface ViewCaptureAdapter {
    * fails when there is nothing to capture.
    */
   captureToPng(view: View | null): Promise<string>;
+  /** Lets go of a captured file once nothing will share it any more. */
+  release(uri: string): void;
 }
 
 export declare const viewCapture: ViewCaptureAdapter;

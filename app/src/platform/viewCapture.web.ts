@@ -40,4 +40,5 @@ export const viewCapture: ViewCaptureAdapter = {
     if (!png) throw new Error('the picture could not be encoded');
     return URL.createObjectURL(png);
   },
+  release: (uri) => URL.revokeObjectURL(uri),
 };

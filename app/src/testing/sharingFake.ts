@@ -13,11 +13,13 @@ export const sharingFake = {
   /** An error for the share sheet to fail with (a cancel reads the same). */
   shareFailure: undefined as Error | undefined,
   shared: [] as ShareFileOptions[],
+  released: [] as string[],
   reset() {
     sharingFake.captures = 0;
     sharingFake.captureFailure = undefined;
     sharingFake.shareFailure = undefined;
     sharingFake.shared = [];
+    sharingFake.released = [];
   },
 };
 
@@ -28,6 +30,7 @@ export const viewCapture: ViewCaptureAdapter = {
     sharingFake.captures += 1;
     return `file:///tmp/capture-${sharingFake.captures}.png`;
   },
+  release: (uri) => sharingFake.released.push(uri),
 };
 
 export const share: ShareAdapter = {
