@@ -81,6 +81,7 @@ describe('QR code screen', () => {
 
   it('a text too long for a QR code draws nothing and shares nothing', async () => {
     renderScreen({ ...ITEM, description: 'M10 BOLT, '.repeat(400) });
+    await act(async () => {});
     await tapShare();
     expect(within(screen.getByTestId('qr-code')).UNSAFE_queryByType(Svg)).toBeNull();
     expect(sharingFake.captures).toBe(0);

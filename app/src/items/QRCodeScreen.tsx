@@ -95,7 +95,8 @@ export default function QRCodeScreen({ route }: Props) {
             quietZone={QUIET_ZONE}
             onError={(error: unknown) => {
               logger.debug('the QR code could not be drawn', error);
-              setDrawn(false);
+              // Reported while the code renders; this screen may change only after that.
+              void Promise.resolve().then(() => setDrawn(false));
             }}
           />
         </View>
