@@ -67,11 +67,12 @@ export async function startApp(env = {}) {
   };
 }
 
-export async function launchBrowser() {
+/** Headless Chromium; `args` adds switches (the fake camera, say) to the usual ones. */
+export async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   });
 }
 
@@ -96,14 +97,16 @@ export const BLOCKED = { email: 'blocked@narvolt.app', password: 'narvolt-demo' 
 
 /**
  * Opens the app on a fresh phone page whose device already holds `layout` (only when it holds
- * none yet, so the app's own changes survive reloads). Resolves once the welcome screen's "Login"
- * button can be tapped.
+ * none yet, so the app's own changes survive reloads), running `initScript` first when given.
+ * Resolves once the welcome screen's "Login" button can be tapped.
  */
-export async function openSignedOut(browser, app, { layout = LAYOUT_EN } = {}) {
+export async function openSignedOut(browser, app, { layout = LAYOUT_EN, initScript } = {}) {
   const page = await newPhonePage(browser);
   await page.addInitScript((record) => {
     if (!localStorage.getItem('previous_layout')) localStorage.setItem('previous_layout', record);
   }, JSON.stringify(layout));
+  // What a journey adds to every document before the app runs (stand-ins for what this browser lacks).
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(app.url);
   await page.getByTestId('welcome-login').click({ trial: true, timeout: 60_000 });
   return page;

@@ -355,6 +355,7 @@ export const labels = {
   GenerateQRCode: { en: "Generate QR Code", ar: "إنشاء رمز QR", zh: "生成 QR 码", es: "Generar código QR", fr: "Générer le code QR" },
   ScanQRCode: { en: "Scan QR Code", ar: "مسح رمز QR", zh: "扫描 QR 码", es: "Escanear código QR", fr: "Scanner le code QR" },
   SelectAll: { en: "Select All", ar: "تحديد الكل", zh: "全选", es: "Seleccionar todo", fr: "Tout sélectionner", pt: "Selecionar tudo" },
+  ShareQRCode: { en: "Share QR Code", ar: "مشاركة رمز QR", zh: "分享 QR 码", es: "Compartir código QR", fr: "Partager le code QR" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;

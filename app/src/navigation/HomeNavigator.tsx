@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import QRScannerScreen from '../items/QRScannerScreen';
 import NotificationDetailScreen from '../notifications/NotificationDetailScreen';
 import type { NotificationRecord } from '../notifications/notificationRecord';
 import NotificationsScreen from '../notifications/NotificationsScreen';
@@ -27,7 +28,7 @@ export function HomeNavigator() {
       <Stack.Screen name="ModifierDetailScreen" component={RouteStub} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="NotificationDetailScreen" component={NotificationDetailScreen} />
-      <Stack.Screen name="QRScannerScreen" component={RouteStub} />
+      <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
     </Stack.Navigator>
   );
 }

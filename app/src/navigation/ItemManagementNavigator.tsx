@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import QRCodeScreen from '../items/QRCodeScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { CatalogRecord, ItemEditRouteParams } from './routeParams';
 import { RouteStub } from './RouteStub';
@@ -21,7 +22,7 @@ export function ItemManagementNavigator() {
       <Stack.Screen name="ItemManagementScreen" component={RouteStub} />
       <Stack.Screen name="ItemManagementDetailsScreen" component={RouteStub} />
       <Stack.Screen name="ItemManagementEditDetailsScreen" component={RouteStub} />
-      <Stack.Screen name="QRCodeScreen" component={RouteStub} />
+      <Stack.Screen name="QRCodeScreen" component={QRCodeScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import QRScannerScreen from '../items/QRScannerScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { ModifierRouteParams } from './routeParams';
 import { RouteStub } from './RouteStub';
@@ -22,7 +23,7 @@ export function SearchNavigator() {
       <Stack.Screen name="SearchWithTabScreen" component={RouteStub} />
       <Stack.Screen name="SearchAttributeScreen" component={RouteStub} />
       <Stack.Screen name="SearchListScreen" component={RouteStub} />
-      <Stack.Screen name="QRScannerScreen" component={RouteStub} />
+      <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
     </Stack.Navigator>
   );
 }
