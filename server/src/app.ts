@@ -5,7 +5,8 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { Config } from './config.ts';
 import { openDatabase, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
-import { fail, HttpError, type FieldErrors } from './http/envelope.ts';
+import { addFieldError, fail, HttpError, type FieldErrors } from './http/envelope.ts';
+import { depthLimitedJsonParser } from './http/json.ts';
 import { sha256 } from './accounts/tokens.ts';
 import type { AuthUser } from './accounts/users.ts';
 import { createMailer, type Mailer } from './mail/index.ts';
@@ -58,7 +59,7 @@ function schemaErrors(err: FastifyError): FieldErrors {
   for (const v of err.validation ?? []) {
     const missing = (v.params as { missingProperty?: string } | undefined)?.missingProperty;
     const field = missing ?? (v.instancePath.replace(/^\//, '').replace(/\//g, '.') || 'body');
-    (errors[field] ??= []).push(missing ? `The ${field} field is required.` : `The ${field} ${v.message ?? 'is invalid'}.`);
+    addFieldError(errors, field, missing ? `The ${field} field is required.` : `The ${field} ${v.message ?? 'is invalid'}.`);
   }
   return errors;
 }
@@ -131,6 +132,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     }
   });
 
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, depthLimitedJsonParser(app));
   // Plain url-encoded forms, for scripts and curl; the app itself sends multipart or JSON.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
