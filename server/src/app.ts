@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import type { Config } from './config.ts';
 import { openDatabase, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
 import { addFieldError, fail, HttpError, type FieldErrors } from './http/envelope.ts';
+import { pictureOrigin, trustFunction } from './http/clients.ts';
 import { depthLimitedJsonParser } from './http/json.ts';
 import { sha256 } from './accounts/tokens.ts';
 import type { AuthUser } from './accounts/users.ts';
@@ -29,6 +30,8 @@ declare module 'fastify' {
     /** preHandler: 401 envelope unless the bearer token belongs to an active user. */
     authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
     accountCleanup: AccountCleanup[];
+    /** Origin of the absolute picture URLs in answers to this request. */
+    pictureOrigin: (request: FastifyRequest) => string;
   }
   interface FastifyRequest {
     user: AuthUser;
@@ -65,6 +68,7 @@ function schemaErrors(err: FastifyError): FieldErrors {
 }
 
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const trustsPeer = trustFunction(config.trustProxy);
   const app = Fastify({
     logger:
       config.logLevel === 'silent'
@@ -81,6 +85,9 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
             },
           },
     bodyLimit: config.maxBodyBytes,
+    // The client address (per-client limits) and the host (picture URLs) come from forwarded
+    // headers only when the peer that sent them is a proxy we were told to trust.
+    trustProxy: config.trustProxy === false ? false : (address: string) => trustsPeer(address),
     // Raised before routing (a path with a broken %-escape): answered like every other failure.
     frameworkErrors: (err, _request, reply) => {
       fail(reply, 400, err.code === 'FST_ERR_BAD_URL' ? 'The address is not a valid URL.' : 'The request could not be handled.');
@@ -95,6 +102,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('config', config);
   app.decorate('mailer', options.mailer ?? createMailer(config, (fields, msg) => app.log.info(fields, msg)));
   app.decorate('accountCleanup', [] as AccountCleanup[]);
+  const originSettings = { publicUrl: config.publicUrl, trusts: trustsPeer, host: config.host, port: config.port };
+  app.decorate('pictureOrigin', (request: FastifyRequest) => pictureOrigin(request, originSettings));
   app.decorateRequest('user', null as unknown as AuthUser);
 
   app.decorate('authenticate', async function authenticate(request: FastifyRequest): Promise<void> {

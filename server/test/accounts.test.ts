@@ -299,6 +299,19 @@ describe('password change while signed in', () => {
     assert.equal(old.status, 422);
   });
 
+  it('stops checking the current password after 5 wrong ones, for that account only', async () => {
+    const user = await signupAndLogin(server);
+    const change = (current: string, token = user.token) =>
+      call(api('/UserChangePassword'), jsonInit('POST', { current_password: current, password: 'stolen-1' }, token));
+    for (let i = 0; i < 5; i++) assert.equal((await change(`guess-${i}`)).status, 422);
+    const locked = await change(user.password);
+    assert.equal(locked.status, 429, 'not 401, which would sign the app out');
+    assert.match(locked.body.message, /^Too many failed attempts\. Please try again in 15 minutes\.$/);
+    await login(server, user.email, user.password);
+    const other = await signupAndLogin(server);
+    assert.equal((await change(other.password, other.token)).status, 200);
+  });
+
   it('refuses a non-text password with a field error, not a crash', async () => {
     const user = await signupAndLogin(server);
     const res = await call(api('/UserChangePassword'), jsonInit('POST', { current_password: user.password, password: { $ne: 1 } }, user.token));

@@ -51,6 +51,15 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   };
 }
 
+/** Moves counted limiter events (all, or those of one key) back in time, as if `minutes` had passed. */
+export async function ageLimits(server: TestServer, minutes: number, key?: string): Promise<void> {
+  let q = server.app.db
+    .updateTable('throttle_events')
+    .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val(`-${minutes} minutes`)]) }));
+  if (key !== undefined) q = q.where('key', '=', key);
+  await q.execute();
+}
+
 /** Outbox messages to one address, oldest first. */
 export async function mailsTo(server: TestServer, to: string): Promise<OutboxEntry[]> {
   return (await readOutbox(server.config.dataDir)).filter((m) => m.to.toLowerCase() === to.toLowerCase());

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
@@ -132,6 +133,51 @@ describe('bad input answers a 4xx envelope', () => {
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+  });
+});
+
+/** GET with headers fetch will not send (Host), answered as parsed JSON. */
+function getWithHeaders(url: string, headers: Record<string, string>): Promise<any> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { Accept: 'application/json', ...headers } }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('picture URLs', () => {
+  /** The profile picture's URL as one request sees it. */
+  async function pictureUrl(target: TestServer, headers: Record<string, string>): Promise<string> {
+    const user = await signupAndLogin(target);
+    const picture = { data: PNG_1X1, name: 'me.png', type: 'image/png' };
+    assert.equal((await call(`${target.baseUrl}/update`, formInit({ name: 'Pictured', id: user.id, user_image: picture }, user.token))).status, 200);
+    const answer = await getWithHeaders(`${target.baseUrl}/get_profile`, { ...headers, Authorization: `Bearer ${user.token}` });
+    return answer.detail.user.image;
+  }
+
+  it('never take their host from a Host header the caller wrote', async () => {
+    const url = await pictureUrl(server, { Host: 'evil.example', 'X-Forwarded-Host': 'evil.example' });
+    assert.ok(url.startsWith(`${server.url}/uploads/`), url);
+  });
+
+  it('take the host a trusted proxy passes on, if it is a host, and PUBLIC_URL before anything', async () => {
+    const proxied = await startTestServer({ env: { TRUST_PROXY: 'loopback' } });
+    const fixed = await startTestServer({ env: { TRUST_PROXY: 'loopback', PUBLIC_URL: 'https://cdn.example/narvolt/' } });
+    try {
+      const forwarded = { 'X-Forwarded-Host': 'shop.example:8443', 'X-Forwarded-Proto': 'https' };
+      assert.match(await pictureUrl(proxied, forwarded), /^https:\/\/shop\.example:8443\/uploads\/[0-9a-f]+\.png$/);
+      const broken = await pictureUrl(proxied, { 'X-Forwarded-Host': 'evil.example/x?', 'X-Forwarded-Proto': 'https' });
+      assert.ok(broken.startsWith(`${proxied.url}/uploads/`), broken);
+      assert.match(await pictureUrl(fixed, forwarded), /^https:\/\/cdn\.example\/narvolt\/uploads\//);
+    } finally {
+      await proxied.close();
+      await fixed.close();
+    }
   });
 });
 

@@ -8,7 +8,8 @@ let server: CatalogServer;
 let token: string;
 let itemId: string;
 before(async () => {
-  server = await startCatalogServer();
+  // Limits off: the fuzz below sends many failing sign-ins and contact forms from one address.
+  server = await startCatalogServer({ env: { CLIENT_MAX_FAILURES: '0', CONTACT_MAX_PER_USER: '0', CONTACT_MAX_PER_CLIENT: '0' } });
   ({ token } = await signupAndLogin(server));
   itemId = (await addItem(server, token))._id;
 });

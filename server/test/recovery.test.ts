@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { call, formInit, jsonInit, latestResetCode, login, mailsTo, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
+import { ageLimits, call, formInit, jsonInit, latestResetCode, login, mailsTo, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
 import { readOutbox } from '../src/mail/outbox.ts';
 import { pruneExpired } from '../src/bootstrap.ts';
 import type { OpenedDatabase } from '../src/db/index.ts';
@@ -90,6 +90,30 @@ describe('password recovery', () => {
     assert.equal((await verify(user.email, code)).body.message, 'Too many wrong attempts. Please request a new verification code.');
   });
 
+  it('allows an account 9 wrong tries a day across its codes, then answers the right code as a wrong one', async () => {
+    const user = await signupAndLogin(server);
+    await forgot(user.email);
+    const first = await latestResetCode(server, user.email);
+    for (let i = 0; i < 5; i++) assert.equal((await verify(user.email, wrongCode(first))).status, 422);
+    await forgot(user.email);
+    const code = await latestResetCode(server, user.email);
+    for (let i = 0; i < 4; i++) assert.equal((await verify(user.email, wrongCode(code))).status, 422);
+
+    const wrong = await verify(user.email, wrongCode(code));
+    const right = await verify(user.email, code);
+    assert.deepEqual([right.status, right.body], [wrong.status, wrong.body], 'the right code tells a guesser nothing');
+    assert.equal(right.body.message, 'The verification code is invalid or has expired.');
+    assert.equal((await reset(user.email, code, 'guessed-1')).status, 422);
+    await login(server, user.email, user.password);
+
+    // The owner can recover again the next day; the spare tries of the code were not used up meanwhile.
+    const key = `reset-wrong:${user.id}`;
+    const day = await server.app.db.selectFrom('throttle_events').select('key').where('key', '=', key).execute();
+    assert.equal(day.length, 9, 'refused tries are not counted');
+    await ageLimits(server, 24 * 60 + 1, key);
+    assert.equal((await verify(user.email, code)).status, 200);
+  });
+
   it('refuses an expired code', async () => {
     const user = await signupAndLogin(server);
     await forgot(user.email);
@@ -158,12 +182,7 @@ describe('sign-in throttle', () => {
     });
     after(() => locked.close());
     const signIn = (email: string, password: string) => call(`${locked.baseUrl}/login`, formInit({ email, password }));
-    /** Moves every recorded failure of the service back in time. */
-    const age = (minutes: number) =>
-      locked.app.db
-        .updateTable('throttle_events')
-        .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val(`-${minutes} minutes`)]) }))
-        .execute();
+    const age = (minutes: number) => ageLimits(locked, minutes);
 
     it('lasts the configured minutes after the limit is hit, even past the window', async () => {
       const user = await signupAndLogin(locked);
@@ -184,10 +203,7 @@ describe('sign-in throttle', () => {
       try {
         const user = await signupAndLogin(long);
         await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: 'wrong-password' }));
-        await long.app.db
-          .updateTable('throttle_events')
-          .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val('-2 days')]) }))
-          .execute();
+        await ageLimits(long, 2 * 24 * 60);
         await pruneExpired({ db: long.app.db } as OpenedDatabase, long.config);
         const res = await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: user.password }));
         assert.equal(res.status, 429);
