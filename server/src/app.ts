@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import type { Config } from './config.ts';
 import { openDatabase, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
 import { addFieldError, fail, HttpError, type FieldErrors } from './http/envelope.ts';
+import { AfterReply } from './http/afterReply.ts';
 import { pictureOrigin, trustFunction } from './http/clients.ts';
 import { depthLimitedJsonParser } from './http/json.ts';
 import { sha256 } from './accounts/tokens.ts';
@@ -30,6 +31,8 @@ declare module 'fastify' {
     /** preHandler: 401 envelope unless the bearer token belongs to an active user. */
     authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
     accountCleanup: AccountCleanup[];
+    /** Work started once an answer has gone out. */
+    afterReply: AfterReply;
     /** Origin of the absolute picture URLs in answers to this request. */
     pictureOrigin: (request: FastifyRequest) => string;
   }
@@ -102,6 +105,11 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('config', config);
   app.decorate('mailer', options.mailer ?? createMailer(config, (fields, msg) => app.log.info(fields, msg)));
   app.decorate('accountCleanup', [] as AccountCleanup[]);
+  app.decorate('afterReply', new AfterReply((err, what) => app.log.error({ err }, `${what} failed`)));
+  // Work begun after an answer still needs the database, which closes with the app.
+  app.addHook('preClose', async () => {
+    await app.afterReply.settled();
+  });
   const originSettings = { publicUrl: config.publicUrl, trusts: trustsPeer, host: config.host, port: config.port };
   app.decorate('pictureOrigin', (request: FastifyRequest) => pictureOrigin(request, originSettings));
   app.decorateRequest('user', null as unknown as AuthUser);

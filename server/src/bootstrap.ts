@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Config } from './config.ts';
-import { buildApp } from './app.ts';
+import { buildApp, type BuildOptions } from './app.ts';
 import { nowIso, openDatabase, type OpenedDatabase } from './db/index.ts';
 import { isDatabaseEmpty, seedAccounts } from './seed/accounts.ts';
 // ---- registration point: catalogue seed ----
@@ -33,12 +33,12 @@ export async function pruneExpired(database: OpenedDatabase, config: Config, now
 }
 
 /** Opens the database, seeds it when asked and empty, and builds the app (not listening). */
-export async function createService(config: Config): Promise<Service> {
+export async function createService(config: Config, options: Omit<BuildOptions, 'database'> = {}): Promise<Service> {
   const database = openDatabase(config.dataDir);
   try {
     const seeded = config.seed ? await seedIfEmpty(database, config) : false;
     await pruneExpired(database, config);
-    const app = await buildApp(config, { database });
+    const app = await buildApp(config, { ...options, database });
     app.addHook('onClose', async () => database.close());
     return { app, database, seeded };
   } catch (err) {

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadConfig, type Config } from '../src/config.ts';
 import { createService } from '../src/bootstrap.ts';
 import { readOutbox, type OutboxEntry } from '../src/mail/outbox.ts';
+import type { Mailer } from '../src/mail/index.ts';
 
 export interface TestServer {
   url: string;
@@ -19,6 +20,8 @@ export interface TestServerOptions {
   env?: Record<string, string>;
   /** Seed demo accounts (and catalogue) into the fresh database. Default false. */
   seed?: boolean;
+  /** In place of the outbox. */
+  mailer?: Mailer;
 }
 
 /** The service in-process on 127.0.0.1, an ephemeral port and a fresh temp data folder. */
@@ -34,7 +37,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     SEED: options.seed ? '1' : '0',
     ...options.env,
   });
-  const { app } = await createService(config);
+  const { app } = await createService(config, { mailer: options.mailer });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address !== 'object') throw new Error('test server has no address');
@@ -60,9 +63,15 @@ export async function ageLimits(server: TestServer, minutes: number, key?: strin
   await q.execute();
 }
 
+/** Every outbox message, oldest first, once mail sent after earlier answers has gone out. */
+export async function outbox(server: TestServer): Promise<OutboxEntry[]> {
+  await server.app.afterReply.settled();
+  return readOutbox(server.config.dataDir);
+}
+
 /** Outbox messages to one address, oldest first. */
 export async function mailsTo(server: TestServer, to: string): Promise<OutboxEntry[]> {
-  return (await readOutbox(server.config.dataDir)).filter((m) => m.to.toLowerCase() === to.toLowerCase());
+  return (await outbox(server)).filter((m) => m.to.toLowerCase() === to.toLowerCase());
 }
 
 /** The newest reset code mailed to an address. */

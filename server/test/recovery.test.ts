@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { ageLimits, call, formInit, jsonInit, latestResetCode, login, mailsTo, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
-import { readOutbox } from '../src/mail/outbox.ts';
+import { ageLimits, call, formInit, jsonInit, latestResetCode, login, mailsTo, outbox, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
 import { pruneExpired } from '../src/bootstrap.ts';
+import type { Mailer } from '../src/mail/index.ts';
 import type { OpenedDatabase } from '../src/db/index.ts';
 
 let server: TestServer;
@@ -48,14 +48,43 @@ describe('password recovery', () => {
 
   it('answers an unknown e-mail exactly as a known one, and mails nothing', async () => {
     const user = await signupAndLogin(server);
-    const before = (await readOutbox(server.config.dataDir)).length;
+    const before = (await outbox(server)).length;
     const known = await forgot(user.email);
     const unknown = await forgot('nobody-here@example.com');
     assert.equal(unknown.status, known.status);
     assert.deepEqual(unknown.body, known.body);
-    const after = await readOutbox(server.config.dataDir);
+    const after = await outbox(server);
     assert.equal(after.length, before + 1);
     assert.equal((await verify('nobody-here@example.com', '12345')).status, 422);
+  });
+
+  it('answers before it looks at the address or sends the mail, so known and unknown ones take as long', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent: string[] = [];
+    const mailer: Mailer = {
+      async send(message) {
+        await held;
+        sent.push(message.to);
+      },
+    };
+    const slow = await startTestServer({ mailer });
+    try {
+      const user = await signupAndLogin(slow);
+      for (const email of [user.email, 'nobody-there@example.com']) {
+        // Would time out if the answer waited for the mail.
+        const res = await call(`${slow.baseUrl}/forgot_password`, { ...jsonInit('POST', { email }), signal: AbortSignal.timeout(5000) });
+        assert.equal(res.status, 200);
+        assert.equal(res.body.message, 'If an account exists for this email address, a verification code has been sent to it.');
+      }
+      assert.deepEqual(sent, [], 'nothing mailed before the answers');
+      release();
+      await slow.app.afterReply.settled();
+      assert.deepEqual(sent, [user.email]);
+    } finally {
+      release();
+      await slow.close();
+    }
   });
 
   it('kills the code after 5 wrong tries, even for the right one', async () => {

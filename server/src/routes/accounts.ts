@@ -143,28 +143,25 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const check = new Checker(await readFields(request));
     const email = check.email();
     check.done();
-    const wait = await resetThrottle.retryAfterMs(email);
+    const wait = await resetThrottle.attempt(email);
     if (wait > 0) throw tooManyError('Too many verification codes requested.', wait);
-    await resetThrottle.record(email);
-    const user = await findByEmail(email);
-    if (user) {
+    // Whether the address has an account is looked at only once the answer is out, so the answer
+    // takes as long, and says the same, either way.
+    app.afterReply.run(reply, 'reset code mail', async () => {
+      const user = await findByEmail(email);
+      if (!user) return;
       const code = await issueResetCode(db, user.id, config.resetCodeMinutes);
-      try {
-        await app.mailer.send({
-          to: user.email,
-          subject: 'Your Narvolt verification code',
-          text:
-            `Hello ${user.name},\n\nYour verification code is ${code}.\n` +
-            `It expires in ${config.resetCodeMinutes} minutes and can be used once.\n\n` +
-            'If you did not ask to reset your password, you can ignore this message.\n',
-          kind: 'reset_code',
-          data: { code },
-        });
-      } catch (err) {
-        // Same answer either way, or the failure would tell which addresses have accounts.
-        request.log.error({ err: (err as Error).message }, 'reset code mail failed');
-      }
-    }
+      await app.mailer.send({
+        to: user.email,
+        subject: 'Your Narvolt verification code',
+        text:
+          `Hello ${user.name},\n\nYour verification code is ${code}.\n` +
+          `It expires in ${config.resetCodeMinutes} minutes and can be used once.\n\n` +
+          'If you did not ask to reset your password, you can ignore this message.\n',
+        kind: 'reset_code',
+        data: { code },
+      });
+    });
     return ok(reply, null, RESET_SENT);
   });
 
