@@ -7,8 +7,10 @@ import type { Config } from './config.ts';
 import { openDatabase, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
 import { addFieldError, fail, HttpError, type FieldErrors } from './http/envelope.ts';
 import { AfterReply } from './http/afterReply.ts';
+import { answerClientError } from './http/clientErrors.ts';
 import { pictureOrigin, trustFunction } from './http/clients.ts';
 import { depthLimitedJsonParser } from './http/json.ts';
+import { requestLogFields } from './http/logging.ts';
 import { sha256 } from './accounts/tokens.ts';
 import type { AuthUser } from './accounts/users.ts';
 import { createMailer, type Mailer } from './mail/index.ts';
@@ -78,19 +80,14 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
         ? false
         : {
             level: config.logLevel,
-            serializers: {
-              // Query strings may carry the sheets key; it stays out of the log.
-              req: (req: { method: string; url: string; ip?: string }) => ({
-                method: req.method,
-                url: req.url.replace(/([?&]key=)[^&]*/gi, '$1[redacted]'),
-                remoteAddress: req.ip,
-              }),
-            },
+            // Query strings may carry the sheets key; it stays out of the log.
+            serializers: { req: requestLogFields },
           },
     bodyLimit: config.maxBodyBytes,
     // The client address (per-client limits) and the host (picture URLs) come from forwarded
     // headers only when the peer that sent them is a proxy we were told to trust.
     trustProxy: config.trustProxy === false ? false : (address: string) => trustsPeer(address),
+    clientErrorHandler: answerClientError,
     // Raised before routing (a path with a broken %-escape): answered like every other failure.
     frameworkErrors: (err, _request, reply) => {
       fail(reply, 400, err.code === 'FST_ERR_BAD_URL' ? 'The address is not a valid URL.' : 'The request could not be handled.');
