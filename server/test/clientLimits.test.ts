@@ -89,6 +89,7 @@ describe('client keys and trusted proxies', () => {
       ['2001:db8::1', '2001:db8:0:0::/64'],
       ['::1', '0:0:0:0::/64'],
       ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+      ['not an address', 'unknown'],
     ];
     for (const [address, key] of cases) assert.equal(clientKey(address), key, address);
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { MAX_JSON_DEPTH } from '../src/http/json.ts';
+import { seededRandom } from '../scripts/seededRandom.ts';
 import { apiRoutes, jsonInit, PNG_1X1, type Answer } from './helpers.ts';
 import { addItem, call, signupAndLogin, startCatalogServer, type CatalogServer } from './catalogFixture.ts';
 
@@ -83,18 +84,6 @@ describe('deeply nested JSON', () => {
   });
 });
 
-/** Small, fast, seeded: the same cases on every run, so a failure can be replayed. */
-function generator(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const TEXTS = [
   '', ' ', '__proto__', 'constructor', 'toString', 'prototype', '0', '-1', '1', '1.5', '1e400', 'NaN', '99999999999999999999',
   'english', 'ARABIC', 'chinesse', 'asc', 'DESC', 'x'.repeat(300), 'x'.repeat(6000), '\u0000', 'a\u0000b', '[1,2]', '[[[', '{"a":1}',
@@ -113,7 +102,8 @@ const CONTENT_TYPES = ['application/json', 'application/json; charset=utf-99', '
 
 describe('fuzzing every route', () => {
   it('never answers 5xx, and every API answer is the envelope (or the CSV of a download)', async () => {
-    const random = generator(13);
+    // Seeded: the same cases on every run, so a failure can be replayed.
+    const random = seededRandom(13);
     const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
     const chance = (p: number) => random() < p;
     const text = () => pick(TEXTS);

@@ -92,7 +92,9 @@ function ipv6Groups(address: string): string[] {
  */
 export function clientKey(address: string | undefined): string {
   const plain = plainAddress(address ?? '');
-  if (!net.isIPv6(plain)) return plain || 'unknown';
+  if (net.isIPv4(plain)) return plain;
+  // Whatever else a proxy trusted with "true" passed on shares one allowance.
+  if (!net.isIPv6(plain)) return 'unknown';
   return `${ipv6Groups(plain).slice(0, 4).join(':')}::/64`;
 }
 
