@@ -29,6 +29,8 @@ describe('settings', () => {
     [{ MAX_PER_PAGE: '-5' }, /MAX_PER_PAGE/],
     [{ MAIL_TRANSPORT: 'smtp' }, /SMTP_HOST/],
     [{ MAIL_TRANSPORT: 'pigeon' }, /MAIL_TRANSPORT/],
+    [{ CLIENT_MAX_FAILURES: 'many' }, /CLIENT_MAX_FAILURES/],
+    [{ TRUST_PROXY: 'proxy.example' }, /TRUST_PROXY/],
   ] as const) {
     it(`refuse ${JSON.stringify(env)} with a message naming the setting`, () => {
       assert.throws(() => loadConfig({ ...env }), pattern);

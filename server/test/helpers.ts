@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { loadConfig, type Config } from '../src/config.ts';
 import { createService } from '../src/bootstrap.ts';
 import { readOutbox, type OutboxEntry } from '../src/mail/outbox.ts';
+import type { Mailer } from '../src/mail/index.ts';
 
 export interface TestServer {
   url: string;
@@ -19,6 +20,8 @@ export interface TestServerOptions {
   env?: Record<string, string>;
   /** Seed demo accounts (and catalogue) into the fresh database. Default false. */
   seed?: boolean;
+  /** In place of the outbox. */
+  mailer?: Mailer;
 }
 
 /** The service in-process on 127.0.0.1, an ephemeral port and a fresh temp data folder. */
@@ -34,7 +37,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     SEED: options.seed ? '1' : '0',
     ...options.env,
   });
-  const { app } = await createService(config);
+  const { app } = await createService(config, { mailer: options.mailer });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address !== 'object') throw new Error('test server has no address');
@@ -51,9 +54,24 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   };
 }
 
+/** Moves counted limiter events (all, or those of one key) back in time, as if `minutes` had passed. */
+export async function ageLimits(server: TestServer, minutes: number, key?: string): Promise<void> {
+  let q = server.app.db
+    .updateTable('throttle_events')
+    .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val(`-${minutes} minutes`)]) }));
+  if (key !== undefined) q = q.where('key', '=', key);
+  await q.execute();
+}
+
+/** Every outbox message, oldest first, once mail sent after earlier answers has gone out. */
+export async function outbox(server: TestServer): Promise<OutboxEntry[]> {
+  await server.app.afterReply.settled();
+  return readOutbox(server.config.dataDir);
+}
+
 /** Outbox messages to one address, oldest first. */
 export async function mailsTo(server: TestServer, to: string): Promise<OutboxEntry[]> {
-  return (await readOutbox(server.config.dataDir)).filter((m) => m.to.toLowerCase() === to.toLowerCase());
+  return (await outbox(server)).filter((m) => m.to.toLowerCase() === to.toLowerCase());
 }
 
 /** The newest reset code mailed to an address. */
@@ -130,3 +148,21 @@ export const PNG_1X1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** Every API route as "METHOD /path" (without the /api prefix and HEAD), from the framework's route table. */
+export function apiRoutes(app: FastifyInstance): string[] {
+  // One segment per line, nesting by indentation.
+  const stack: string[] = [];
+  const registered: string[] = [];
+  for (const line of app.printRoutes({ commonPrefix: false }).split('\n')) {
+    const m = /^([│ ]*)[├└]── (\S+)(?: \(([^)]*)\))?/.exec(line);
+    if (!m) continue;
+    const depth = m[1]!.length / 4;
+    stack.length = depth;
+    stack.push(m[2]!);
+    const path = stack.join('');
+    if (!m[3] || !path.startsWith('/api/')) continue;
+    for (const method of m[3].split(', ').filter((v) => v !== 'HEAD')) registered.push(`${method} ${path.slice(4)}`);
+  }
+  return registered;
+}

@@ -1,4 +1,4 @@
-import type { ColumnType, CreateTableBuilder, Generated, Kysely } from 'kysely';
+import { sql, type ColumnType, type CreateTableBuilder, type Generated, type Kysely } from 'kysely';
 import { catalogSchemaStatements, type CatalogTables } from './catalogSchema.ts';
 
 export type SchemaDialect = 'sqlite' | 'postgres';
@@ -45,11 +45,19 @@ export interface ResetCodesTable {
   used_at: ColumnType<Timestamp | null, Timestamp | null | undefined, Timestamp | null>;
 }
 
-/** Sliding-window counters (failed sign-ins, reset-code requests), keyed by purpose and e-mail. */
+/**
+ * Sliding-window counters keyed by purpose and subject: failed sign-ins per e-mail and per client,
+ * reset-code requests and wrong codes per account, contact messages per user and per client.
+ */
 export interface ThrottleEventsTable {
   id: Generated<number>;
   key: string;
   created_at: Timestamp;
+}
+
+/** One row whose update every limiter check takes first, so checks of all instances run one at a time. */
+export interface LimiterLockTable {
+  id: number;
 }
 
 export interface NotificationsTable {
@@ -77,11 +85,14 @@ export interface AccountTables {
   auth_tokens: AuthTokensTable;
   reset_codes: ResetCodesTable;
   throttle_events: ThrottleEventsTable;
+  limiter_lock: LimiterLockTable;
   notifications: NotificationsTable;
   contact_messages: ContactMessagesTable;
 }
 
 export interface Database extends AccountTables, CatalogTables {}
+
+export const LIMITER_LOCK_ID = 1;
 
 /**
  * DDL for every table, compiled by the query builder for the given dialect so the same
@@ -126,6 +137,8 @@ export function schemaStatements(db: Kysely<any>, dialect: SchemaDialect): strin
       .addColumn('key', 'text', (c) => c.notNull())
       .addColumn('created_at', 'text', (c) => c.notNull()),
     s.createIndex('throttle_events_key').ifNotExists().on('throttle_events').columns(['key', 'created_at']),
+    s.createTable('limiter_lock').ifNotExists().addColumn('id', 'integer', (c) => c.primaryKey()),
+    db.insertInto('limiter_lock').values({ id: sql.lit(LIMITER_LOCK_ID) }).onConflict((oc) => oc.doNothing()),
     id(s.createTable('notifications').ifNotExists())
       .addColumn('user_id', 'integer', (c) => c.references('users.id').onDelete('cascade'))
       .addColumn('title', 'text', (c) => c.notNull())
