@@ -32,7 +32,7 @@ test('forgot password: code from the outbox, verify, new password, back to sign-
   await page.getByTestId('recovery-submit').click();
   await expectToast(page, 'Success', 'Verification code has been sent to your email address');
   await page.getByTestId('recovery-code').waitFor({ state: 'visible' });
-  const code = latestResetCode(app, account.email);
+  const code = await latestResetCode(app, account.email);
   assert.match(code ?? '', /^\d{5}$/, 'a five-digit code was mailed');
 
   // Four digits go out as typed; the service refuses them and the step stays.

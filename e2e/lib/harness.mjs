@@ -262,17 +262,26 @@ export async function createAccount(app, label) {
   return account;
 }
 
-/** The newest reset code mailed to `email`, read from the service's outbox. */
-export function latestResetCode(app, email) {
+/**
+ * The newest reset code mailed to `email`, read from the service's outbox; null when none came.
+ * The service answers before it sends the mail, so this waits a moment for the mail to land.
+ */
+export async function latestResetCode(app, email, waitMs = 5_000) {
   const outbox = join(app.dataDir, 'outbox');
-  if (!existsSync(outbox)) return null;
-  const codes = readdirSync(outbox)
-    .filter((name) => name.endsWith('-reset_code.json'))
-    .sort()
-    .map((name) => JSON.parse(readFileSync(join(outbox, name), 'utf8')))
-    .filter((mail) => mail.to === email)
-    .map((mail) => mail.data.code);
-  return codes.length ? codes[codes.length - 1] : null;
+  const read = () =>
+    readdirSync(outbox)
+      .filter((name) => name.endsWith('-reset_code.json'))
+      .sort()
+      .map((name) => JSON.parse(readFileSync(join(outbox, name), 'utf8')))
+      .filter((mail) => mail.to === email)
+      .map((mail) => mail.data.code);
+  const deadline = Date.now() + waitMs;
+  for (;;) {
+    const codes = existsSync(outbox) ? read() : [];
+    if (codes.length) return codes[codes.length - 1];
+    if (Date.now() > deadline) return null;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /** Resolves once nothing on the page has moved for a few frames (screen transitions are JS-driven). */
