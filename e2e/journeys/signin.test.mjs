@@ -95,7 +95,7 @@ test('an e-mail with a trailing space is refused and nothing is sent', async () 
   await page.getByTestId('login-password').fill(DEMO.password);
   await page.getByTestId('login-submit').click();
   try {
-    await expectToast(page, 'Error', 'Invalid email address', 5_000);
+    await expectToast(page, 'Error', 'Invalid email address');
     assert.equal(api.count('/api/login'), 0, 'nothing sent');
   } finally {
     await page.context().close();
