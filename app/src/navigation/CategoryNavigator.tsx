@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import SpecificCategoryDetailsScreen from '../catalog/SpecificCategoryDetailsScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { CatalogRecord, ModifierRouteParams } from './routeParams';
 import { RouteStub } from './RouteStub';
@@ -21,7 +22,7 @@ export function CategoryNavigator() {
       <Stack.Screen name="CategoriesScreen" component={RouteStub} />
       <Stack.Screen name="CategoryDetailsScreen" component={RouteStub} />
       <Stack.Screen name="GroupDetailsScreen" component={RouteStub} />
-      <Stack.Screen name="SpecificCategoryDetailsScreen" component={RouteStub} />
+      <Stack.Screen name="SpecificCategoryDetailsScreen" component={SpecificCategoryDetailsScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import SpecificCategoryDetailsScreen from '../catalog/SpecificCategoryDetailsScreen';
 import NotificationDetailScreen from '../notifications/NotificationDetailScreen';
 import type { NotificationRecord } from '../notifications/notificationRecord';
 import NotificationsScreen from '../notifications/NotificationsScreen';
@@ -24,7 +25,7 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
       <Stack.Screen name="HomeScreen" component={RouteStub} />
-      <Stack.Screen name="ModifierDetailScreen" component={RouteStub} />
+      <Stack.Screen name="ModifierDetailScreen" component={SpecificCategoryDetailsScreen} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="NotificationDetailScreen" component={NotificationDetailScreen} />
       <Stack.Screen name="QRScannerScreen" component={RouteStub} />

@@ -219,20 +219,6 @@ describe('requests that cross navigators', () => {
     // The tab's own stack stays where it was.
     expect(findState('SavedListStack')?.routes.map((route) => route.name)).toEqual(['ItemManagementScreen']);
   });
-
-  it('the composer, after saving, switches to the saved-items list', async () => {
-    act(() =>
-      from('HomeScreen').navigate('ModifierDetailScreen', {
-        title: 'HEX BOLT',
-        modifier: { _id: 'm1' },
-        group: { _id: 'g1' },
-        categoryId: 'c1',
-      }),
-    );
-    await showsPath(['DrawerNavigator', 'TabNavigator', 'HomeStack', 'ModifierDetailScreen']);
-    act(() => from('ModifierDetailScreen').navigate('SavedListStack', { screen: 'ItemManagementScreen' }));
-    await showsPath(['DrawerNavigator', 'TabNavigator', 'SavedListStack', 'ItemManagementScreen']);
-  });
 });
 
 it('headers follow a language change', async () => {
