@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import HomeScreen from '../catalog/HomeScreen';
 import SpecificCategoryDetailsScreen from '../catalog/SpecificCategoryDetailsScreen';
 import NotificationDetailScreen from '../notifications/NotificationDetailScreen';
 import type { NotificationRecord } from '../notifications/notificationRecord';
@@ -24,7 +25,7 @@ export function HomeNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="HomeScreen" component={RouteStub} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="ModifierDetailScreen" component={SpecificCategoryDetailsScreen} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="NotificationDetailScreen" component={NotificationDetailScreen} />
