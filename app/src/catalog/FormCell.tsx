@@ -63,12 +63,15 @@ export default memo(FormCell) as typeof FormCell;
 const styles = StyleSheet.create({
   cell: { width: 42 * vw, marginBottom: 2.2 * vh },
   wide: { width: 90 * vw },
-  label: { fontFamily: fontFamilies.bold, fontSize: 1.7 * vh, color: appTheme.blueText, marginBottom: 0.6 * vh },
+  // A fixed line keeps the cells of a row level when one label is Latin and the other Arabic.
+  label: { fontFamily: fontFamilies.bold, fontSize: 1.7 * vh, lineHeight: 2.7 * vh, color: appTheme.blueText, marginBottom: 0.6 * vh },
   row: { width: '100%', borderBottomColor: appTheme.fieldBottomBorder },
   input: { width: '100%', color: appTheme.black },
+  // One line of it is as tall as a field, whatever script it is in.
   text: {
     minHeight: 4.5 * vh,
-    paddingVertical: 1.2 * vh,
+    paddingVertical: 0.95 * vh,
+    lineHeight: 2.6 * vh,
     fontSize: 1.8 * vh,
     color: appTheme.blackText,
     borderBottomWidth: 1,
