@@ -9,4 +9,6 @@ export default [
     languageOptions: { ecmaVersion: 2024, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
   },
+  // Benchmarks that render the app run under the app's Jest set-up.
+  { files: ['bench/**/*.bench.js'], languageOptions: { globals: globals.jest } },
 ];

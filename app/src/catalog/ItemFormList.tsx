@@ -59,6 +59,8 @@ export default function ItemFormList<Entry extends { value: string }>({
         renderItem={renderAttribute}
         keyExtractor={attributeKey}
         numColumns={2}
+        // A form is short: every field is drawn at once, so Tab and screen readers reach them all.
+        initialNumToRender={Math.max(10, Math.ceil(attributes.length / 2))}
         columnWrapperStyle={styles.columns}
         ListHeaderComponent={<StockBlock values={stock} onChangeStock={onChangeStock} testIDPrefix={testIDPrefix} />}
         ListFooterComponent={footer}
