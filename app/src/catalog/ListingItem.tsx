@@ -21,7 +21,8 @@ export interface ListingItemProps<R extends ListingRecord> {
 
 export const CELL_WIDTH = 28 * vw;
 export const CELL_MARGIN = 1.5 * vw;
-const TITLE_LINE = 2.2 * vh;
+// Room for the descenders of Arabic script, which the two-line clamp would otherwise cut off.
+const TITLE_LINE = 2.5 * vh;
 const TITLE_GAP = 0.8 * vh;
 const ROW_GAP = 2 * vh;
 /** Every row is as tall (the title keeps room for its two lines), so the grid need not measure. */
