@@ -101,6 +101,7 @@ async function runApp(browser, app) {
   await expectHome(page);
   await waitForToastsGone(page);
   const pagesSeen = countPages(page);
+  const heapShell = await heapAfterCollection(page);
   await page.getByTestId('tab-CategoryStack').click();
   const list = page.getByTestId('screen-CategoriesScreen').getByTestId('grid-list');
   await list.getByTestId('listing-item').first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -113,7 +114,7 @@ async function runApp(browser, app) {
   const heapAfter = await heapAfterCollection(page);
   const cells = await list.getByTestId('listing-item').count();
   await page.context().close();
-  return { ms, ...frames, heapBefore, heapAfter, growth: heapAfter - heapBefore, cells, listHeight, pages: pagesSeen() };
+  return { ms, ...frames, heapShell, heapBefore, heapAfter, growth: heapAfter - heapBefore, grid: heapAfter - heapShell, cells, listHeight, pages: pagesSeen() };
 }
 
 /** One run of the bare FlatList, with the same list height as the app's grid. */
@@ -165,6 +166,7 @@ try {
   line('JS heap before the scroll', pick(apps, 'heapBefore'), pick(bares, 'heapBefore'), mb);
   line('JS heap after the scroll', pick(apps, 'heapAfter'), pick(bares, 'heapAfter'), mb);
   line('JS heap growth during the scroll', pick(apps, 'growth'), pick(bares, 'growth'), mb);
+  console.log(`  app: shell before the tab opens ${mb(pick(apps, 'heapShell'))}, grid from the tab to the end ${mb(pick(apps, 'grid'))}`);
 } finally {
   await browser.close();
   baseline.close();
