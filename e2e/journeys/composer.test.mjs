@@ -91,51 +91,24 @@ async function requestsSettle(page, requests, quiet = 1_000) {
 
 const rowsOf = (page, popup) => page.getByTestId(`${popup}-row`);
 
-test('home quick composer: checks, both pickers, the form, the descriptions, a photo, and the saved item on the service', async () => {
-  const { page, token } = await signedInHome('composer');
-  const requests = recordApiRequests(page);
-
-  await page.getByTestId('chooser-show-attributes').click();
-  await expectToast(page, 'Error', 'Please Select Noun');
-  await page.getByTestId('chooser-modifier').click();
-  await expectToast(page, 'Error', 'Select Noun First');
-  assert.equal(requests.count('/api/modifier-by-group'), 0, 'no modifier popup without a noun');
-  await waitForToastsGone(page);
-
-  await page.getByTestId('chooser-noun').click();
-  await rowsOf(page, 'group-popup').first().waitFor({ state: 'visible' });
-  assert.equal(await rowsOf(page, 'group-popup').count(), 20, 'the first page holds twenty nouns');
-  await page.getByTestId('group-popup-search').fill('bearing');
-  await page.getByTestId('group-popup-search').press('Enter');
-  const bearing = rowsOf(page, 'group-popup').filter({ hasText: /^BEARING \[Bearings\]$/ });
-  await bearing.waitFor({ state: 'visible' });
-  await screenshot(page, 'home-noun-popup-en');
-  await bearing.click();
-  await page.getByTestId('group-popup').waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('chooser-noun-value').innerText(), 'BEARING');
-
-  await page.getByTestId('chooser-show-attributes').click();
-  await expectToast(page, 'Error', 'Please Select Modifier');
-  await page.getByTestId('chooser-modifier').click();
-  const ball = rowsOf(page, 'modifier-popup').filter({ hasText: /^BALL, DEEP GROOVE$/ });
-  await ball.waitFor({ state: 'visible' });
-  await screenshot(page, 'home-modifier-popup-en');
-  await ball.click();
-  await page.getByTestId('modifier-popup').waitFor({ state: 'detached' });
-  await waitForToastsGone(page);
-  await screenshot(page, 'home-chosen-en');
-
+/**
+ * From the screen that opens the composer: opens it (one attribute request), fills the stock data
+ * and three attributes (one of blanks only), generates the descriptions, attaches a photo to the
+ * second slot through the file chooser and saves; then checks the saved-items tab and that the
+ * service holds the item with every field, attribute and picture as sent.
+ */
+async function composeAndSave(page, requests, token, openComposer, from, shots) {
   await requestsSettle(page, requests);
   const before = requests.count('/api/category-attibute');
-  await page.getByTestId('chooser-show-attributes').click();
+  await openComposer();
   await page.getByTestId('composer-attribute-2').waitFor({ state: 'visible' });
   await requestsSettle(page, requests);
   const opened = requests.count('/api/category-attibute') - before;
-  console.log(`requests: opening the composer sent ${opened} AllAttributes request(s)`);
+  console.log(`requests: opening the composer ${from} sent ${opened} AllAttributes request(s)`);
   assert.equal(opened, 1);
   assert.equal(await page.getByTestId('composer-noun').innerText(), 'BEARING');
   assert.equal(await page.getByTestId('composer-unspsc').innerText(), '31171504');
-  await screenshot(page, 'composer-empty-en');
+  if (shots) await screenshot(page, `composer-empty-${shots}`);
 
   await page.getByTestId('composer-stockNo').fill('ST-100');
   await page.getByTestId('composer-binLocation').fill('A-01');
@@ -147,7 +120,7 @@ test('home quick composer: checks, both pickers, the form, the descriptions, a p
   await page.getByTestId('composer-generate').click();
   // Stock number first, blanks left out, manufacturer, and the comma an empty part number leaves.
   assert.equal(await page.getByTestId('composer-description').innerText(), 'ST-100,BEARING,BALL, DEEP GROOVE,20 MM,14 MM,SKF,');
-  await screenshot(page, 'composer-described-en');
+  if (shots) await screenshot(page, `composer-described-${shots}`);
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('composer-image-1-upload').click();
@@ -155,7 +128,7 @@ test('home quick composer: checks, both pickers, the form, the descriptions, a p
   await page.getByTestId('composer-image-1-delete').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('composer-description').count(), 1, 'a photo keeps the description');
   await page.getByTestId('composer-save').scrollIntoViewIfNeeded();
-  await screenshot(page, 'composer-photo-en');
+  if (shots) await screenshot(page, `composer-photo-${shots}`);
 
   await page.getByTestId('composer-save').click();
   await expectToast(page, 'Success', 'Item has been successfully saved');
@@ -210,6 +183,60 @@ test('home quick composer: checks, both pickers, the form, the descriptions, a p
   assert.equal(item.images.length, 1);
   const stored = await fetch(item.images[0].path);
   assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PHOTO.buffer, 'the stored picture is the chosen file');
+}
+
+test('home quick composer: checks, both pickers, the form, the descriptions, a photo, and the saved item on the service', async () => {
+  const { page, token } = await signedInHome('composer');
+  const requests = recordApiRequests(page);
+
+  await page.getByTestId('chooser-show-attributes').click();
+  await expectToast(page, 'Error', 'Please Select Noun');
+  await page.getByTestId('chooser-modifier').click();
+  await expectToast(page, 'Error', 'Select Noun First');
+  assert.equal(requests.count('/api/modifier-by-group'), 0, 'no modifier popup without a noun');
+  await waitForToastsGone(page);
+
+  await page.getByTestId('chooser-noun').click();
+  await rowsOf(page, 'group-popup').first().waitFor({ state: 'visible' });
+  assert.equal(await rowsOf(page, 'group-popup').count(), 20, 'the first page holds twenty nouns');
+  await page.getByTestId('group-popup-search').fill('bearing');
+  await page.getByTestId('group-popup-search').press('Enter');
+  const bearing = rowsOf(page, 'group-popup').filter({ hasText: /^BEARING \[Bearings\]$/ });
+  await bearing.waitFor({ state: 'visible' });
+  await screenshot(page, 'home-noun-popup-en');
+  await bearing.click();
+  await page.getByTestId('group-popup').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('chooser-noun-value').innerText(), 'BEARING');
+
+  await page.getByTestId('chooser-show-attributes').click();
+  await expectToast(page, 'Error', 'Please Select Modifier');
+  await page.getByTestId('chooser-modifier').click();
+  const ball = rowsOf(page, 'modifier-popup').filter({ hasText: /^BALL, DEEP GROOVE$/ });
+  await ball.waitFor({ state: 'visible' });
+  await screenshot(page, 'home-modifier-popup-en');
+  await ball.click();
+  await page.getByTestId('modifier-popup').waitFor({ state: 'detached' });
+  await waitForToastsGone(page);
+  await screenshot(page, 'home-chosen-en');
+
+  await composeAndSave(page, requests, token, () => page.getByTestId('chooser-show-attributes').click(), 'from home', 'en');
+  assert.deepEqual(page.consoleErrors, []);
+  await page.context().close();
+});
+
+test('the category path: a category, a noun and a modifier open the composer, whose save lands on the saved items', async () => {
+  const { page, token } = await signedInHome('composer-grids');
+  const requests = recordApiRequests(page);
+  const tap = async (screen, title) => {
+    const cell = page.getByTestId(`screen-${screen}`).getByRole('button', { name: title, exact: true });
+    await cell.waitFor({ state: 'visible', timeout: 15_000 });
+    await cell.click();
+  };
+  await page.getByTestId('tab-CategoryStack').click();
+  await tap('CategoriesScreen', 'Bearings');
+  await tap('CategoryDetailsScreen', 'BEARING');
+  await page.getByTestId('screen-GroupDetailsScreen').getByRole('button', { name: 'BALL, DEEP GROOVE', exact: true }).waitFor();
+  await composeAndSave(page, requests, token, () => tap('GroupDetailsScreen', 'BALL, DEEP GROOVE'), 'from the modifier grid');
   assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });
