@@ -199,6 +199,8 @@ test('home quick composer: checks, both pickers, the form, the descriptions, a p
   await page.getByTestId('chooser-noun').click();
   await rowsOf(page, 'group-popup').first().waitFor({ state: 'visible' });
   assert.equal(await rowsOf(page, 'group-popup').count(), 20, 'the first page holds twenty nouns');
+  // A named dialog once it has faded in.
+  await page.getByRole('dialog', { name: 'Noun' }).waitFor({ state: 'visible' });
   await page.getByTestId('group-popup-search').fill('bearing');
   await page.getByTestId('group-popup-search').press('Enter');
   const bearing = rowsOf(page, 'group-popup').filter({ hasText: /^BEARING \[Bearings\]$/ });

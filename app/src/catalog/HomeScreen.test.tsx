@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { endTranslation, startTranslation } from '../core/commonSlice';
+import { labels } from '../localization/labels';
+
 import { appNavigation, focusedPath, SignedInApp } from '../testing/SignedInApp';
 import { settle, setUpSignedInSession } from '../testing/signedInSession';
 
@@ -87,4 +90,23 @@ it('a second showing appends the next twenty nouns; another noun resets the modi
   await waitFor(() => expect(screen.getByTestId('group-popup-empty')).toHaveTextContent('No data found'));
   act(() => fireEvent.press(screen.getByTestId('popup-backdrop')));
   await settle();
+});
+
+it('draws its labels again when the string refresh ends', async () => {
+  await openHome();
+  const saved = { ...labels.WelcomeToNarvolt };
+  act(() => {
+    session.store.dispatch(startTranslation());
+  });
+  // The refresh writes into the tables in place; nothing else tells the screen.
+  labels.WelcomeToNarvolt.en = 'Welcome back to Narvolt';
+  try {
+    expect(screen.queryByText('Welcome back to Narvolt')).toBeNull();
+    act(() => {
+      session.store.dispatch(endTranslation());
+    });
+    expect(screen.getByText('Welcome back to Narvolt')).toBeTruthy();
+  } finally {
+    Object.assign(labels.WelcomeToNarvolt, saved);
+  }
 });
