@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 
 import { useAppDispatch } from '../core/hooks';
 import { Toast } from '../core/toast';
@@ -8,6 +8,7 @@ import { isRecord } from '../service/request';
 import { SearchGroup } from './dictionarySlice';
 import PickerPopup, { type PickerPopupHandle } from './PickerPopup';
 import type { NounRecord } from './records';
+import { useSearchRuns } from './useSearchRuns';
 
 export const GROUP_PAGE_SIZE = 20;
 
@@ -49,33 +50,22 @@ const GroupPopup = forwardRef<PickerPopupHandle, GroupPopupProps>(function Group
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const [state, setState] = useState<GroupPopupState>(INITIAL_STATE);
-  // Bumped by every new search (page 1, or a changed text): answers to requests issued before it
-  // belong to a search nobody looks at any more and must not replace its rows.
-  const search = useRef(0);
-  const running = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Every new search (page 1, or a changed text) makes answers to requests issued before it stale:
+  // they belong to a search nobody looks at any more and must not replace its rows.
+  const runs = useSearchRuns();
 
   const handleOnSearch = async () => {
     // The state as it is now: the completion builds on it, not on what arrives meanwhile.
     const { pageNo, lastPage, perPage, searchText, groups } = state;
     if (pageNo > lastPage) return;
-    if (pageNo === 1) search.current += 1;
-    const issuedFor = search.current;
-    running.current += 1;
+    const mark = runs.issue(pageNo === 1);
     setState((current) => ({ ...current, isLoading: true }));
 
     const result = await dispatch(SearchGroup({ searchText, perPage, pageNo })).unwrap();
-    running.current -= 1;
-    if (!mounted.current) return;
-    const isLoading = running.current > 0;
-    if (issuedFor !== search.current) {
+    const settled = runs.settle(mark);
+    if (!settled) return;
+    const { isLoading } = settled;
+    if (!settled.current) {
       setState((current) => ({ ...current, isLoading }));
       return;
     }
@@ -99,7 +89,7 @@ const GroupPopup = forwardRef<PickerPopupHandle, GroupPopupProps>(function Group
 
   // A new text starts a new search at page 1; the rows stay until its answer comes.
   const handleOnChangeSearch = (searchText: string) => {
-    search.current += 1;
+    runs.supersede();
     setState((current) => ({ ...current, searchText, pageNo: 1, lastPage: 1 }));
   };
 

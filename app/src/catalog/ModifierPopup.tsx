@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 
 import { useAppDispatch } from '../core/hooks';
 import { Toast } from '../core/toast';
@@ -7,6 +7,7 @@ import { useLanguage } from '../localization/LanguageProvider';
 import { SearchModifier } from './dictionarySlice';
 import PickerPopup, { type PickerPopupHandle } from './PickerPopup';
 import type { ModifierLink, NounRecord } from './records';
+import { useSearchRuns } from './useSearchRuns';
 
 interface ModifierPopupState {
   groups: ModifierLink[];
@@ -35,28 +36,17 @@ const ModifierPopup = forwardRef<PickerPopupHandle, ModifierPopupProps>(function
   const [state, setState] = useState<ModifierPopupState>(INITIAL_STATE);
   // Only the newest request may fill the rows: an answer for the previous noun arriving late would
   // offer modifiers that do not belong to the chosen one.
-  const newest = useRef(0);
-  const running = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const runs = useSearchRuns();
 
   const handleOnSearch = async () => {
     if (!group) return;
-    newest.current += 1;
-    const issued = newest.current;
-    running.current += 1;
+    const mark = runs.issue(true);
     setState((current) => ({ ...current, isLoading: true }));
     const result = await dispatch(SearchModifier({ groupId: group._id, searchText: state.searchText })).unwrap();
-    running.current -= 1;
-    if (!mounted.current) return;
-    const isLoading = running.current > 0;
-    if (issued !== newest.current) {
+    const settled = runs.settle(mark);
+    if (!settled) return;
+    const { isLoading } = settled;
+    if (!settled.current) {
       setState((current) => ({ ...current, isLoading }));
     } else if (result.status === true) {
       const groups = Array.isArray(result.data) ? result.data : [];

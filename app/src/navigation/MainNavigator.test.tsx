@@ -1,24 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import { fakePush } from '../accounts/testing/fakePush';
 import { LoginUser, logout } from '../accounts/userSlice';
 import { config } from '../core/config';
 import { createAppStore, type AppStore } from '../core/store';
 import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
-import type { LanguageCode } from '../core/languages';
-import { LanguageProvider, useLanguage } from '../localization/LanguageProvider';
-import { MainNavigator } from './MainNavigator';
-import type { AppParamList } from './types';
+import { appNavigation as navigationRef, focusedPath, SignedInApp, uiLanguage as language } from '../testing/SignedInApp';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('../accounts/testing/fakePush').fakePush }));
 
@@ -49,17 +37,6 @@ function from(route: string): NavigationProp<ParamListBase> {
   return navigation as NavigationProp<ParamListBase>;
 }
 
-const navigationRef = createNavigationContainerRef<AppParamList>();
-const language: { update: (code: LanguageCode) => void } = { update: () => {} };
-
-function LanguageHandle() {
-  const { handleOnUpdateLanguage } = useLanguage();
-  useEffect(() => {
-    language.update = handleOnUpdateLanguage;
-  }, [handleOnUpdateLanguage]);
-  return null;
-}
-
 let store: AppStore;
 
 // The notification list fetches when the bell opens it; a local peer answers so nothing leaves the test.
@@ -76,16 +53,7 @@ afterAll(async () => {
 });
 
 function renderApp() {
-  render(
-    <Provider store={store}>
-      <LanguageProvider>
-        <LanguageHandle />
-        <NavigationContainer ref={navigationRef}>
-          <MainNavigator />
-        </NavigationContainer>
-      </LanguageProvider>
-    </Provider>,
-  );
+  render(<SignedInApp store={store} />);
 }
 
 function signIn() {
@@ -97,17 +65,6 @@ function signIn() {
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Names of the focused route at each level, from the root down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  for (let state: AnyState | undefined = navigationRef.getRootState(); state; ) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
 
 /** State of the first navigator met under a route of that name, depth first. */
 function findState(name: string, state: AnyState | undefined = navigationRef.getRootState()): AnyState | undefined {

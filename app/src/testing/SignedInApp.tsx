@@ -1,6 +1,7 @@
-// The whole navigator tree over a given store, for screen tests that follow requests across
-// navigators: the real stacks, tabs and drawer, the loader overlay and the toast host. The test
-// file still mocks the push adapter (the sign-in screens import it), where Jest hoists it.
+// The whole navigator tree over a given store, for tests that follow requests across navigators:
+// the real stacks, tabs and drawer, the loader overlay and the toast host; the tree starts on the
+// signed-out screens until the store has a token. The test file still mocks the push adapter (the
+// sign-in screens import it), where Jest hoists it.
 import {
   createNavigationContainerRef,
   NavigationContainer,
