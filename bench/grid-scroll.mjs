@@ -83,6 +83,19 @@ async function scrollThrough(page, list, pagesSeen) {
   return performance.now() - started;
 }
 
+/** The scroll of one run, from a grid showing its first page; closes the page. */
+async function measureScroll(page, list, pagesSeen) {
+  await page.waitForTimeout(500);
+  const heapBefore = await heapAfterCollection(page);
+  await startFrameWatch(page);
+  const ms = await scrollThrough(page, list, pagesSeen);
+  const frames = await stopFrameWatch(page);
+  const heapAfter = await heapAfterCollection(page);
+  const cells = await list.getByTestId('listing-item').count();
+  await page.context().close();
+  return { ms, ...frames, heapBefore, heapAfter, growth: heapAfter - heapBefore, cells, pages: pagesSeen() };
+}
+
 function countPages(page) {
   let pages = 0;
   page.on('response', (response) => {
@@ -107,14 +120,8 @@ async function runApp(browser, app) {
   await list.getByTestId('listing-item').first().waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(500);
   const listHeight = (await list.boundingBox()).height;
-  const heapBefore = await heapAfterCollection(page);
-  await startFrameWatch(page);
-  const ms = await scrollThrough(page, list, pagesSeen);
-  const frames = await stopFrameWatch(page);
-  const heapAfter = await heapAfterCollection(page);
-  const cells = await list.getByTestId('listing-item').count();
-  await page.context().close();
-  return { ms, ...frames, heapShell, heapBefore, heapAfter, growth: heapAfter - heapBefore, grid: heapAfter - heapShell, cells, listHeight, pages: pagesSeen() };
+  const measured = await measureScroll(page, list, pagesSeen);
+  return { ...measured, heapShell, grid: measured.heapAfter - heapShell, listHeight };
 }
 
 /** One run of the bare FlatList, with the same list height as the app's grid. */
@@ -124,15 +131,7 @@ async function runBaseline(browser, baseline, token, listHeight) {
   await page.goto(`${baseline.url}/?token=${encodeURIComponent(token)}&height=${Math.round(listHeight)}`);
   const list = page.getByTestId('grid-list');
   await list.getByTestId('listing-item').first().waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForTimeout(500);
-  const heapBefore = await heapAfterCollection(page);
-  await startFrameWatch(page);
-  const ms = await scrollThrough(page, list, pagesSeen);
-  const frames = await stopFrameWatch(page);
-  const heapAfter = await heapAfterCollection(page);
-  const cells = await list.getByTestId('listing-item').count();
-  await page.context().close();
-  return { ms, ...frames, heapBefore, heapAfter, growth: heapAfter - heapBefore, cells, listHeight, pages: pagesSeen() };
+  return { ...(await measureScroll(page, list, pagesSeen)), listHeight };
 }
 
 const dataDir = syntheticTaxonomy();
