@@ -8,11 +8,13 @@ import {
   expectHome,
   openJourney,
   openSignedOut,
+  restingRow,
   screenshot,
   settle,
   sheetText,
   signIn,
   storedSession,
+  waitForRestingRow,
   waitForToastsGone,
 } from '../lib/harness.mjs';
 
@@ -22,23 +24,6 @@ before(async () => ({ app, browser } = await openJourney()));
 after(() => closeJourney({ app, browser }));
 
 const storedLayout = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('previous_layout') ?? 'null'));
-
-/** The text of the wheel row drawn as selected (the largest text in the wheel). */
-function restingRow(page) {
-  return page.getByTestId('action-picker-wheel').evaluate((wheel) => {
-    const texts = [...wheel.querySelectorAll('*')].filter((element) => element.childElementCount === 0 && element.textContent);
-    texts.sort((a, b) => parseFloat(getComputedStyle(b).fontSize) - parseFloat(getComputedStyle(a).fontSize));
-    return texts[0]?.textContent ?? null;
-  });
-}
-
-async function waitForRestingRow(page, name, timeout = 5_000) {
-  const deadline = Date.now() + timeout;
-  while ((await restingRow(page)) !== name) {
-    if (Date.now() > deadline) throw new Error(`the wheel did not come to rest on ${name}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 /**
  * From the home tab: opens the drawer and the language wheel, checks the wheel opens on `current`

@@ -348,3 +348,35 @@ export function arabicBoldFaceStatus(page) {
     return 'missing';
   });
 }
+
+/** The text of the wheel row drawn as selected (the largest text in the wheel). */
+export function restingRow(page) {
+  return page.getByTestId('action-picker-wheel').evaluate((wheel) => {
+    const texts = [...wheel.querySelectorAll('*')].filter((element) => element.childElementCount === 0 && element.textContent);
+    texts.sort((a, b) => parseFloat(getComputedStyle(b).fontSize) - parseFloat(getComputedStyle(a).fontSize));
+    return texts[0]?.textContent ?? null;
+  });
+}
+
+export async function waitForRestingRow(page, name, timeout = 5_000) {
+  const deadline = Date.now() + timeout;
+  while ((await restingRow(page)) !== name) {
+    if (Date.now() > deadline) throw new Error(`the wheel did not come to rest on ${name}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Chooses a language in the drawer's language row, as a user does; resolves once the app has reloaded into it. */
+export async function chooseLanguage(page, name) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-language').click();
+  const wheel = page.getByTestId('action-picker-wheel');
+  await wheel.waitFor({ state: 'visible' });
+  await settle(page);
+  await wheel.getByText(name, { exact: true }).click();
+  await waitForRestingRow(page, name);
+  await page.waitForTimeout(300); // the wheel settles after a short quiet spell
+  const reloaded = page.waitForEvent('load', { timeout: 15_000 });
+  await page.getByTestId('action-picker-done').click();
+  await reloaded;
+}

@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import HomeScreen from '../catalog/HomeScreen';
+import SpecificCategoryDetailsScreen from '../catalog/SpecificCategoryDetailsScreen';
 import QRScannerScreen from '../items/QRScannerScreen';
 import NotificationDetailScreen from '../notifications/NotificationDetailScreen';
 import type { NotificationRecord } from '../notifications/notificationRecord';
 import NotificationsScreen from '../notifications/NotificationsScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { ModifierRouteParams } from './routeParams';
-import { RouteStub } from './RouteStub';
 
 export type HomeStackParamList = {
   HomeScreen: undefined;
@@ -24,8 +25,8 @@ export function HomeNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="HomeScreen" component={RouteStub} />
-      <Stack.Screen name="ModifierDetailScreen" component={RouteStub} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="ModifierDetailScreen" component={SpecificCategoryDetailsScreen} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="NotificationDetailScreen" component={NotificationDetailScreen} />
       <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
