@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -13,6 +12,10 @@ import { SERVED_NAME, uploadsDir } from './uploads/images.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { generalRoutes } from './routes/general.ts';
 import { sheetsRoutes } from './sheets/routes.ts';
+import { healthRoutes } from './ops/health.ts';
+import { loggerOptions, RequestLogController } from './ops/logging.ts';
+import { serveAppFiles, isExportFilePath } from './web/appFiles.ts';
+import { compressJson } from './web/compression.ts';
 // ---- registration point: catalogue and item routes ----
 import { catalogRoutes } from './routes/catalog.ts';
 import { itemRoutes } from './routes/items.ts';
@@ -65,26 +68,23 @@ function schemaErrors(err: FastifyError): FieldErrors {
 
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger:
-      config.logLevel === 'silent'
-        ? false
-        : {
-            level: config.logLevel,
-            serializers: {
-              // Query strings may carry the sheets key; it stays out of the log.
-              req: (req: { method: string; url: string; ip?: string }) => ({
-                method: req.method,
-                url: req.url.replace(/([?&]key=)[^&]*/gi, '$1[redacted]'),
-                remoteAddress: req.ip,
-              }),
-            },
-          },
+    logger: loggerOptions(config, {
+      // Query strings may carry the sheets key; it stays out of the log.
+      req: (req: { method: string; url: string; ip?: string }) => ({
+        method: req.method,
+        url: req.url.replace(/([?&]key=)[^&]*/gi, '$1[redacted]'),
+        remoteAddress: req.ip,
+      }),
+    }),
+    logController: new RequestLogController(),
     bodyLimit: config.maxBodyBytes,
     // Raised before routing (a path with a broken %-escape): answered like every other failure.
     frameworkErrors: (err, _request, reply) => {
       fail(reply, 400, err.code === 'FST_ERR_BAD_URL' ? 'The address is not a valid URL.' : 'The request could not be handled.');
     },
   });
+
+  compressJson(app);
 
   const database = options.database ?? openDatabase(config.dataDir);
   if (!options.database) app.addHook('onClose', async () => database.close());
@@ -196,19 +196,16 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     },
   });
 
-  const distIndex = path.join(config.appDist, 'index.html');
-  const hasDist = fs.existsSync(distIndex);
-  if (hasDist) {
-    await app.register(fastifyStatic, { root: config.appDist, prefix: '/', index: ['index.html'], wildcard: true });
-  }
+  const sendAppPage = await serveAppFiles(app, config);
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
-      !/^\/(api|uploads|sheets)(\/|$)/.test(url);
+      !/^\/(api|uploads|sheets)(\/|$)/.test(url) &&
+      !isExportFilePath(url);
     if (isPage) {
-      if (hasDist) return reply.type('text/html; charset=utf-8').sendFile('index.html', config.appDist);
+      if (sendAppPage) return sendAppPage(reply.type('text/html; charset=utf-8'));
       return reply
         .type('text/plain; charset=utf-8')
         .send('Narvolt service is running, but the web app has not been built. Build it with "npm run build -w app" (or run "npm start") and reload this page.\n');
@@ -216,6 +213,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     return fail(reply, 404, 'Not found.');
   });
 
+  await app.register(healthRoutes);
   await app.register(sheetsRoutes);
 
   await app.register(
