@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { precompressExport, recordServiceOrigins } from './webExport.mjs';
+import { deferSharedScreenCode, precompressExport, recordServiceOrigins } from './webExport.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -62,8 +62,8 @@ function webBuildInputs() {
 }
 
 /**
- * Exports the app for the web into app/dist, with its compressed copies and recorded origins,
- * unless an export of the same inputs is already there.
+ * Exports the app for the web into app/dist, finished for delivery (webExport.mjs), unless an
+ * export of the same inputs is already there.
  */
 export function ensureWebBuild({ force = false } = {}) {
   const dist = join(root, 'app', 'dist');
@@ -72,6 +72,7 @@ export function ensureWebBuild({ force = false } = {}) {
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === inputs) return;
   log('building the web app (expo export)…');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { cwd: join(root, 'app'), env: { ...process.env, CI: '1' } });
+  deferSharedScreenCode(dist);
   precompressExport(dist);
   recordServiceOrigins(dist);
   writeFileSync(stamp, inputs);

@@ -1,6 +1,7 @@
-// What the build adds to Expo's web export so the service can deliver it well: brotli and gzip
-// copies of every compressible file (the service picks one per request), and the origins the
-// build was told to talk to (the service lets the page reach them). Only Node built-ins here.
+// What the build does to Expo's web export so the service can deliver it well: the chunk of code
+// shared by screens is left out of the start, brotli and gzip copies of every compressible file
+// are written (the service picks one per request), and the origins the build was told to talk to
+// are recorded (the service lets the page reach them). Only Node built-ins here.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -9,6 +10,22 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.ico', '.txt', '.webmanifest']);
 // Below this a compressed copy saves less than a packet.
 const MIN_BYTES = 1024;
+
+const SHARED_CHUNK_TAG = /\s*<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * Expo loads the chunk of modules that two or more lazy chunks share (`__common-<hash>.js`) from
+ * the page at start, which would bring signed-in code into every signed-out visit. Its address moves
+ * into a meta element; the app loads it before its first screen chunk (platform/codeSplitting.web.ts).
+ */
+export function deferSharedScreenCode(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = SHARED_CHUNK_TAG.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="shared-screen-code" content="${tag[1]}" />`;
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+}
 
 /** Writes name.br and name.gz beside each compressible file of an export, where they are smaller. */
 export function precompressExport(dist) {

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import NotificationDetailScreen from '../notifications/NotificationDetailScreen';
 import type { NotificationRecord } from '../notifications/notificationRecord';
-import NotificationsScreen from '../notifications/NotificationsScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { lazyScreen } from './lazyScreen';
 import type { ModifierRouteParams } from './routeParams';
 import { RouteStub } from './RouteStub';
 
@@ -17,6 +16,9 @@ export type HomeStackParamList = {
 };
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+const NotificationsScreen = lazyScreen(() => import('../notifications/NotificationsScreen'));
+const NotificationDetailScreen = lazyScreen(() => import('../notifications/NotificationDetailScreen'));
 
 /** The home tab: the quick composer, notifications and the QR scanner. */
 export function HomeNavigator() {
