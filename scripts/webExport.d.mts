@@ -3,3 +3,4 @@ export declare function precompressExport(dist: string): void;
 export declare const BUILD_ORIGINS_FILE: string;
 export declare function recordServiceOrigins(dist: string, env?: Record<string, string | undefined>): void;
 export declare function deferSharedScreenCode(dist: string): void;
+export declare function linkWebManifest(dist: string): void;

@@ -1,8 +1,9 @@
 // What the build does to Expo's web export so the service can deliver it well: the chunk of code
-// shared by screens is left out of the start, brotli and gzip copies of every compressible file
-// are written (the service picks one per request), and the origins the build was told to talk to
-// are recorded (the service lets the page reach them). Only Node built-ins here.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// shared by screens is left out of the start, the page links the web manifest, brotli and gzip
+// copies of every compressible file are written (the service picks one per request), and the
+// origins the build was told to talk to are recorded (the service lets the page reach them).
+// Only Node built-ins here.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -25,6 +26,14 @@ export function deferSharedScreenCode(dist) {
   if (!tag) return;
   const meta = `<meta name="shared-screen-code" content="${tag[1]}" />`;
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+}
+
+/** Links the web manifest and the home-screen icon that app/public/ brings into the export. */
+export function linkWebManifest(dist) {
+  if (!existsSync(join(dist, 'manifest.webmanifest'))) return;
+  const page = join(dist, 'index.html');
+  const links = '<link rel="manifest" href="/manifest.webmanifest" /><link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />';
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
 }
 
 /** Writes name.br and name.gz beside each compressible file of an export, where they are smaller. */

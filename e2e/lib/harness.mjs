@@ -75,15 +75,29 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh phone-sized page that records console errors and page errors. */
+/**
+ * A fresh phone-sized page that records console errors and page errors, and every report of the
+ * page's content security policy (in `cspViolations`, and among the console errors too, so every
+ * journey that expects no console error also expects no violation).
+ */
 export async function newPhonePage(browser, options = {}) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
   const page = await context.newPage();
   page.consoleErrors = [];
+  page.cspViolations = [];
   page.on('console', (message) => {
     if (message.type() === 'error') page.consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => page.consoleErrors.push(String(error)));
+  await page.exposeBinding('__reportCspViolation', (_source, report) => {
+    page.cspViolations.push(report);
+    page.consoleErrors.push(`content security policy: ${report}`);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__reportCspViolation(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} ${event.sample}`.trim());
+    });
+  });
   return page;
 }
 
@@ -97,10 +111,11 @@ export const BLOCKED = { email: 'blocked@narvolt.app', password: 'narvolt-demo' 
 /**
  * Opens the app on a fresh phone page whose device already holds `layout` (only when it holds
  * none yet, so the app's own changes survive reloads). Resolves once the welcome screen's "Login"
- * button can be tapped.
+ * button can be tapped. `beforeOpen(page)` runs before the page loads (to watch its requests).
  */
-export async function openSignedOut(browser, app, { layout = LAYOUT_EN } = {}) {
+export async function openSignedOut(browser, app, { layout = LAYOUT_EN, beforeOpen } = {}) {
   const page = await newPhonePage(browser);
+  await beforeOpen?.(page);
   await page.addInitScript((record) => {
     if (!localStorage.getItem('previous_layout')) localStorage.setItem('previous_layout', record);
   }, JSON.stringify(layout));
