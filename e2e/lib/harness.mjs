@@ -20,11 +20,14 @@ export function findChromium() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-/** Starts `npm start` on an ephemeral port with a fresh data folder; resolves once it listens. */
-export async function startApp(env = {}) {
+/**
+ * Starts `npm start` on an ephemeral port with a fresh data folder; resolves once it listens.
+ * `root`: another copy of the repository to start instead (the benchmarks start older commits).
+ */
+export async function startApp(env = {}, root = repoRoot) {
   const dataDir = mkdtempSync(join(tmpdir(), 'narvolt-e2e-'));
-  const child = spawn(process.execPath, [join(repoRoot, 'scripts', 'start.mjs')], {
-    cwd: repoRoot,
+  const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
+    cwd: root,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
