@@ -208,7 +208,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
       if (sendAppPage) return sendAppPage(reply.type('text/html; charset=utf-8'));
       return reply
         .type('text/plain; charset=utf-8')
-        .send('Narvolt service is running, but the web app has not been built. Build it with "npm run build -w app" (or run "npm start") and reload this page.\n');
+        .send('Narvolt service is running, but the web app has not been built. Build it with "npm run build" (or run "npm start") and reload this page.\n');
     }
     return fail(reply, 404, 'Not found.');
   });
