@@ -38,7 +38,7 @@ export function contentSecurityPolicy(origins: PolicyOrigins): string {
     // The export's entry script and the chunks it loads on demand, all from this origin.
     ['script-src', ["'self'"]],
     // react-native-web and the font loader write their rules into <style> elements at run time,
-    // and the page carries the export's inline reset style.
+    // beside the export's inline reset style; a hash of the reset style alone would refuse them.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Picked photos and captured codes are blob: and data: URLs; stored pictures come from the service.
     ['img-src', ["'self'", 'blob:', 'data:', ...origins.images]],
