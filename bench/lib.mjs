@@ -11,12 +11,19 @@ import { deferSharedScreenCode, precompressExport } from '../scripts/webExport.m
 export const benchDir = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = join(benchDir, '..');
 
+// Baseline exports live as long as the benchmark that made them.
+const madeExports = [];
+process.on('exit', () => {
+  for (const dir of madeExports) rmSync(dir, { recursive: true, force: true });
+});
+
 /**
  * Exports a baseline app under bench/ ("hello", "stack") into a temp folder, finished for delivery
- * the way the app's own export is, and returns that folder.
+ * the way the app's own export is, and returns that folder (removed when the benchmark ends).
  */
 export function exportBaseline(name) {
   const out = mkdtempSync(join(tmpdir(), `narvolt-${name}-`));
+  madeExports.push(out);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: join(benchDir, name),
     encoding: 'utf8',
