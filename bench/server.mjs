@@ -2,13 +2,15 @@
 // concurrent clients on 127.0.0.1, and peak memory of the all-items CSV export at two data set sizes.
 // The data sets are generated into temp folders; ITEMS=20000 shrinks the large one (the small one is a
 // tenth of it). Figures and ratios are printed, never judged.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { repoRoot } from './lib.mjs';
+import { repoRoot, startService } from './lib.mjs';
 
 const ITEMS = Number(process.env.ITEMS ?? 100_000);
+// JSON answers are compressed for clients that accept it; these figures are of plain answers.
+const ACCEPT_ENCODING = 'identity';
 const SMALL = Math.max(1, Math.round(ITEMS / 10));
 const CLIENTS = [1, 32];
 const REQUESTS = Number(process.env.REQUESTS ?? 200); // per scenario and concurrency, after warm-up
@@ -28,24 +30,9 @@ function generate(items) {
   return dir;
 }
 
-/** Starts the service on a free port over a data folder; resolves once it prints its address. */
-function startService(dataDir) {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
-    cwd: join(repoRoot, 'server'),
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, SEED: '0', LOG_LEVEL: 'warn', APP_DIST: join(dataDir, 'none') },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let errors = '';
-  child.stderr.on('data', (d) => (errors += d));
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = /listening on (http:\/\/[^\s]+)/.exec(out);
-      if (m) resolve({ url: m[1], pid: child.pid, stop: () => new Promise((r) => (child.once('exit', r), child.kill('SIGTERM'))) });
-    });
-    child.once('exit', (code) => reject(new Error(`service exited (${code}) before listening:\n${errors}`)));
-  });
+/** The service over a generated data folder, with no web export. */
+function startDataService(dataDir) {
+  return startService({ DATA_DIR: dataDir, SEED: '0', APP_DIST: join(dataDir, 'none') });
 }
 
 function rssBytes(pid) {
@@ -56,7 +43,7 @@ function rssBytes(pid) {
 async function login(url) {
   const res = await fetch(`${url}/api/login`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'Accept-Encoding': ACCEPT_ENCODING },
     body: JSON.stringify({ email: EMAIL, password: PASSWORD, device_token: '', device_type: 'web' }),
   });
   const body = await res.json();
@@ -65,7 +52,7 @@ async function login(url) {
 }
 
 async function getJson(url, token) {
-  const res = await fetch(url, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const res = await fetch(url, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Accept-Encoding': ACCEPT_ENCODING } });
   const body = await res.json();
   if (res.status !== 200) throw new Error(`${url}: ${res.status} ${JSON.stringify(body)}`);
   return body.detail;
@@ -83,7 +70,7 @@ async function exportPeak(service, token) {
   const sample = () => samples.push({ bytes, rss: rssBytes(pid) });
   const timer = setInterval(sample, 10);
   const started = performance.now();
-  const res = await fetch(`${service.url}/api/item/download/all/english`, { headers: { Authorization: `Bearer ${token}` } });
+  const res = await fetch(`${service.url}/api/item/download/all/english`, { headers: { Authorization: `Bearer ${token}`, 'Accept-Encoding': ACCEPT_ENCODING } });
   for await (const chunk of res.body) bytes += chunk.length;
   clearInterval(timer);
   sample();
@@ -99,7 +86,7 @@ function quantile(sorted, q) {
 async function run(target, token, clients, total) {
   const times = [];
   let next = 0;
-  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Accept-Encoding': ACCEPT_ENCODING };
   const loop = async () => {
     while (next < total) {
       next += 1;
@@ -121,7 +108,7 @@ const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const ms = (n) => `${n.toFixed(2)} ms`;
 const x = (a, b) => `${(a / b).toFixed(2)}x`;
 
-console.log(`reference service: ${ITEMS.toLocaleString('en')} items for one user, loopback`);
+console.log(`reference service: ${ITEMS.toLocaleString('en')} items for one user, loopback, Accept-Encoding: ${ACCEPT_ENCODING}`);
 const dirs = [];
 try {
   const smallDir = generate(SMALL);
@@ -135,7 +122,7 @@ try {
     [SMALL, smallDir],
     [ITEMS, bigDir],
   ]) {
-    const service = await startService(dir);
+    const service = await startDataService(dir);
     try {
       const token = await login(service.url);
       await getJson(`${service.url}/api/items?page=1`, token);
@@ -153,7 +140,7 @@ try {
   const [s, b] = exports;
   console.log(`  ratio ${x(b.items, s.items)} items -> peak RSS ${x(b.peak, s.peak)}, growth ${x(Math.max(1, b.peak - b.base), Math.max(1, s.peak - s.base))}`);
 
-  const service = await startService(bigDir);
+  const service = await startDataService(bigDir);
   try {
     const token = await login(service.url);
     const api = `${service.url}/api`;

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -9,7 +8,7 @@ import { Readable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { call, formInit, jsonInit, PNG_1X1, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
+import { call, formInit, jsonInit, PNG_1X1, signupAndLogin, startServiceProcess, startTestServer, type TestServer } from './helpers.ts';
 
 let server: TestServer;
 let token: string;
@@ -310,40 +309,14 @@ interface MainProcess {
   stop(): Promise<void>;
 }
 
-/** The service as `npm start` runs it, in its own process on a free port and a fresh data folder. */
+/** The service as `npm start` runs it; stopping it lets it finish, so its last log lines are written. */
 async function startMain(env: Record<string, string>): Promise<MainProcess> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
-  const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
-  const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, APP_DIST: path.join(dataDir, 'none'), ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let out = '';
-  child.stderr.on('data', (chunk) => (out += chunk));
-  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const service = await startServiceProcess(env);
   const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-    await exited;
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGTERM');
+    await service.close();
   };
-  try {
-    const url = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}`)), 20_000);
-      child.stdout.on('data', (chunk) => {
-        out += chunk;
-        const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
-        if (m) {
-          clearTimeout(timer);
-          resolve(m[1]!);
-        }
-      });
-      child.on('exit', (code) => reject(new Error(`exited ${code}: ${out}`)));
-    });
-    return { url, sheetsId: loadConfig({}).sheetsId, output: () => out, stop };
-  } catch (err) {
-    await stop();
-    throw err;
-  }
+  return { url: service.url, sheetsId: loadConfig({}).sheetsId, output: service.output, stop };
 }
 
 describe('instances', () => {

@@ -356,6 +356,8 @@ export const labels = {
   ScanQRCode: { en: "Scan QR Code", ar: "مسح رمز QR", zh: "扫描 QR 码", es: "Escanear código QR", fr: "Scanner le code QR" },
   SelectAll: { en: "Select All", ar: "تحديد الكل", zh: "全选", es: "Seleccionar todo", fr: "Tout sélectionner", pt: "Selecionar tudo" },
   ShareQRCode: { en: "Share QR Code", ar: "مشاركة رمز QR", zh: "分享 QR 码", es: "Compartir código QR", fr: "Partager le code QR" },
+  ScreenLoadFailed: { en: "This screen could not be loaded. Check your connection and try again.", ar: "تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.", zh: "无法加载此页面。请检查网络连接后重试。", es: "No se pudo cargar esta pantalla. Compruebe su conexión e inténtelo de nuevo.", fr: "Impossible de charger cet écran. Vérifiez votre connexion et réessayez." },
+  TryAgain: { en: "Try Again", ar: "حاول مرة أخرى", zh: "重试", es: "Reintentar", fr: "Réessayer" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;
