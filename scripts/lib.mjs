@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deferSharedScreenCode, linkWebManifest, precompressExport, recordServiceOrigins } from './webExport.mjs';
+import { deferSharedScreenCode, fitViewport, linkWebManifest, precompressExport, recordServiceOrigins } from './webExport.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -74,6 +74,7 @@ export function ensureWebBuild({ force = false } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { cwd: join(root, 'app'), env: { ...process.env, CI: '1' } });
   deferSharedScreenCode(dist);
   linkWebManifest(dist);
+  fitViewport(dist);
   precompressExport(dist);
   recordServiceOrigins(dist);
   writeFileSync(stamp, inputs);

@@ -28,6 +28,23 @@ export function deferSharedScreenCode(dist) {
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
 }
 
+const VIEWPORT = /<meta name="viewport" content="([^"]*)"/;
+
+/**
+ * A phone browser zooms the page out when anything is wider than the screen, and a screen sliding
+ * in from the side is, for the length of its transition: the page then grows to twice its height
+ * and can be scrolled away from the top, out of reach of the user. A minimum scale of 1 keeps the
+ * page at the width of the screen; zooming in stays possible.
+ */
+export function fitViewport(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const meta = VIEWPORT.exec(html);
+  if (!meta || /minimum-scale/.test(meta[1])) return;
+  const content = meta[1].replace(/initial-scale=1(?![.\d])/, 'initial-scale=1, minimum-scale=1');
+  writeFileSync(page, html.replace(meta[0], `<meta name="viewport" content="${content}"`));
+}
+
 /** Links the web manifest and the home-screen icon that app/public/ brings into the export. */
 export function linkWebManifest(dist) {
   if (!existsSync(join(dist, 'manifest.webmanifest'))) return;

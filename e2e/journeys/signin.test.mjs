@@ -11,6 +11,7 @@ import {
   expectToast,
   openJourney,
   openSignedOut,
+  PHONE,
   recordApiRequests,
   screenshot,
   signIn,
@@ -19,6 +20,8 @@ import {
   waitForStoredToken,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+
+const PHONE_HEIGHT = PHONE.height;
 
 let app;
 let browser;
@@ -97,6 +100,10 @@ test('an e-mail with a trailing space is refused and nothing is sent', async () 
   try {
     await expectToast(page, 'Error', 'Invalid email address');
     assert.equal(api.count('/api/login'), 0, 'nothing sent');
+    // The screen slid in from the side; the page must not have grown (zoomed out) with it, or
+    // focusing a field could scroll the whole app, toast and header included, off the top.
+    const layout = await page.evaluate(() => ({ height: document.documentElement.scrollHeight, top: window.scrollY }));
+    assert.deepEqual(layout, { height: PHONE_HEIGHT, top: 0 }, 'the page stays one screen high, at its top');
   } finally {
     await page.context().close();
   }
