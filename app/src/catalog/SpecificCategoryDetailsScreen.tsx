@@ -16,6 +16,7 @@ import {
   formAttributeKey,
   formAttributeTitle,
   withAttributeValue,
+  type AttributeForm,
   type ComposerForm,
   type PictureSlot,
   type StockField,
@@ -57,7 +58,8 @@ export default function SpecificCategoryDetailsScreen() {
 
   // Opening the screen, other parameters, another UI language: every typed value starts afresh.
   // Pictures and descriptions stay.
-  useAttributeFetch(params, (filled) => setForm((previous) => ({ ...previous, ...filled })));
+  const handleOnFetched = useCallback((filled: AttributeForm) => setForm((previous) => ({ ...previous, ...filled })), []);
+  useAttributeFetch(params, handleOnFetched);
 
   const handleOnChangeStock = useCallback((field: StockField, text: string) => {
     setForm((previous) => ({ ...previous, [field]: text, ...CLEARED_DESCRIPTIONS }));

@@ -56,7 +56,7 @@ export const CLEARED_DESCRIPTIONS: GeneratedDescriptions = {
   shortDescription: null,
 };
 
-export const EMPTY_COMPOSER_FORM: ComposerForm = {
+export const EMPTY_ATTRIBUTE_FORM: AttributeForm = {
   attributes: [],
   stockNo: '',
   unspsc: '',
@@ -67,6 +67,10 @@ export const EMPTY_COMPOSER_FORM: ComposerForm = {
   partNo: '',
   binLocation: '',
   quantity: '',
+};
+
+export const EMPTY_COMPOSER_FORM: ComposerForm = {
+  ...EMPTY_ATTRIBUTE_FORM,
   ...CLEARED_DESCRIPTIONS,
   images: EMPTY_SLOTS,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useAppDispatch } from '../core/hooks';
 import { Toast } from '../core/toast';
@@ -11,6 +11,7 @@ import { AllAttributes } from './dictionarySlice';
  * The attribute list of an item form's noun-and-modifier pair, fetched when the form opens, when
  * the pair changes and when the UI language changes; each fetch hands over a fresh form with every
  * value empty. Only the newest fetch may fill the form; a refused one is toasted and fills nothing.
+ * `onFetched` must be stable across renders, or every render fetches again.
  */
 export function useAttributeFetch(
   { categoryId, modifier, group }: Pick<ModifierRouteParams, 'categoryId' | 'modifier' | 'group'>,
@@ -18,10 +19,6 @@ export function useAttributeFetch(
 ): void {
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
-  // The latest handler, without making each render a reason to fetch again.
-  const handler = useRef(onFetched);
-  handler.current = onFetched;
-
   useEffect(() => {
     let current = true;
     const handleOnGetAttributes = async () => {
@@ -30,12 +27,12 @@ export function useAttributeFetch(
       ).unwrap();
       if (!current) return;
       // handleOnSortItem: in `pos` order, each with an empty value.
-      if (result.status === true) handler.current(formFromAttributes(result.data, { modifier, group }));
+      if (result.status === true) onFetched(formFromAttributes(result.data, { modifier, group }));
       else Toast.error(result.message);
     };
     void handleOnGetAttributes();
     return () => {
       current = false;
     };
-  }, [dispatch, categoryId, modifier, group, language]);
+  }, [dispatch, categoryId, modifier, group, language, onFetched]);
 }
