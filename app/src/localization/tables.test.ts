@@ -54,7 +54,8 @@ const MESSAGE_KEYS = [
   'PasswordHasBeenChangedSuccessfully', 'YourProfileHasBeenUpdatedSuccessfully', 'EnterYourFullName',
   'EnterMustBeAtleast6Characters', 'PasswordaAndConfirmPasswordDoesNotMatch',
   'CongratulationsYourAccountHasBeenSuccessfullyCreated', 'ItemHasBeenSuccessfullySaved',
-  'LoginBlockMessage', 'YourAccountHasBeenDeletedSuccessfully',
+  'LoginBlockMessage', 'YourAccountHasBeenDeletedSuccessfully', 'DownloadFolderUnavailable',
+  'FileCouldNotBeSaved',
 ];
 
 // English texts as the screens quote them, spelling included.
