@@ -1,7 +1,8 @@
-// Helpers shared by the benchmarks: the bare Expo "hello" baseline, a static file server, stats.
+// Helpers shared by the benchmarks: the bare Expo baselines ("hello", the bare grid), a static file
+// server, stats.
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,16 +11,21 @@ import { gzipSync } from 'node:zlib';
 export const benchDir = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = join(benchDir, '..');
 
-/** Exports the bare "hello" app into a temp folder and returns that folder. */
-export function exportHello() {
-  const out = mkdtempSync(join(tmpdir(), 'narvolt-hello-'));
+/** Exports one of the bare baseline apps under bench/ into a temp folder and returns that folder. */
+export function exportBaseline(name) {
+  const out = mkdtempSync(join(tmpdir(), `narvolt-${name}-`));
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: join(benchDir, 'hello'),
+    cwd: join(benchDir, name),
     encoding: 'utf8',
     env: { ...process.env, CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`hello export failed:\n${result.stdout}\n${result.stderr}`);
+  if (result.status !== 0) throw new Error(`${name} export failed:\n${result.stdout}\n${result.stderr}`);
   return out;
+}
+
+/** Exports the bare "hello" app into a temp folder and returns that folder. */
+export function exportHello() {
+  return exportBaseline('hello');
 }
 
 /** Bytes and gzip bytes of the JavaScript of a web export. */
@@ -43,9 +49,22 @@ export function bundleSize(dist) {
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.svg': 'image/svg+xml' };
 
-/** Serves a web export on 127.0.0.1 with an SPA fallback; resolves with {url, close}. */
-export function serveStatic(dist) {
+/**
+ * Serves a web export on 127.0.0.1 with an SPA fallback; resolves with {url, close}. With `proxyTo`
+ * (an origin), /api and /uploads are passed through to it, so a baseline talks to the same service
+ * as the app without crossing origins.
+ */
+export function serveStatic(dist, { proxyTo } = {}) {
   const server = createServer((req, res) => {
+    if (proxyTo && /^\/(api|uploads)\//.test(req.url)) {
+      const upstream = request(new URL(req.url, proxyTo), { method: req.method, headers: req.headers }, (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
     let path = join(dist, decodeURIComponent(new URL(req.url, 'http://x').pathname));
     if (!path.startsWith(dist) || !existsSync(path) || statSync(path).isDirectory()) path = join(dist, 'index.html');
     res.setHeader('content-type', TYPES[extname(path)] ?? 'application/octet-stream');

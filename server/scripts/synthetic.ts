@@ -1,10 +1,12 @@
 // Fills a data folder with a large synthetic item set for one user, for benchmarks and load trials.
 //
 //   node --import tsx server/scripts/synthetic.ts --data-dir /tmp/narvolt-bench [--items 100000]
-//        [--email bench@narvolt.app] [--password bench-password] [--seed 1]
+//        [--email bench@narvolt.app] [--password bench-password] [--seed 1] [--categories 600]
 //
 // The catalogue is seeded first when the folder has none. Items spread over every noun-and-modifier
 // pair with attribute values, descriptions and search text made the way the service makes them.
+// --categories tops the taxonomy up to that many categories (for the grids), each drawn with the
+// artwork of a seeded one; the extra categories hold no nouns.
 // The last line printed is a JSON summary (data folder, e-mail, item count, seconds).
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -25,6 +27,7 @@ const { values: args } = parseArgs({
     name: { type: 'string', default: 'Bench User' },
     seed: { type: 'string', default: '1' },
     batch: { type: 'string', default: '5000' },
+    categories: { type: 'string', default: '0' },
   },
 });
 
@@ -36,6 +39,8 @@ const dataDir = path.resolve(args['data-dir']);
 const total = Number(args.items);
 const batch = Math.max(1, Number(args.batch));
 if (!Number.isInteger(total) || total < 0) throw new Error(`--items must be a whole number, got ${args.items}`);
+const categoryTarget = Number(args.categories);
+if (!Number.isInteger(categoryTarget) || categoryTarget < 0) throw new Error(`--categories must be a whole number, got ${args.categories}`);
 
 // Seeded, so two runs with the same seed give the same data.
 const rnd = seededRandom(Number(args.seed));
@@ -62,10 +67,32 @@ function valueFor(title: string): string {
   return `TYPE ${pick(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'])}${pick(['', '1', '2', '3'])}`;
 }
 
+/** Adds numbered categories until there are `target`, reusing the seeded categories' pictures. */
+function addCategories(sqlite: ReturnType<typeof openDatabase>['sqlite'], target: number): void {
+  const seeded = sqlite.prepare('select avatar from categories order by position, id').all() as Array<{ avatar: string }>;
+  const { n, last } = sqlite.prepare('select count(*) as n, coalesce(max(position), -1) as last from categories').get() as {
+    n: number;
+    last: number;
+  };
+  const insert = sqlite.prepare(
+    `insert into categories (key, position, avatar, title_english, title_spanish, title_french, title_chinese, title_arabic)
+     values (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  sqlite.transaction(() => {
+    for (let i = n; i < target; i += 1) {
+      const number = String(i + 1).padStart(4, '0');
+      const avatar = seeded[i % seeded.length]?.avatar ?? '';
+      const position = last + 1 + i - n;
+      insert.run(`synthetic_${number}`, position, avatar, `Category ${number}`, `Categoría ${number}`, `Catégorie ${number}`, `类别 ${number}`, `الفئة ${number}`);
+    }
+  })();
+}
+
 const started = Date.now();
 const database = openDatabase(dataDir);
 try {
   await seedCatalog(database.db, { dataDir });
+  addCategories(database.sqlite, categoryTarget);
   const email = normaliseEmail(args.email);
   let user = await database.db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
   if (!user) {
@@ -151,7 +178,8 @@ try {
     sqlite.exec(`INSERT INTO items_fts(items_fts) VALUES ('rebuild')`);
     for (const statement of SQLITE_SEARCH_INDEX) sqlite.exec(statement);
   }
-  console.log(JSON.stringify({ dataDir, email, items: total, seconds: (Date.now() - started) / 1000 }));
+  const categories = (sqlite.prepare('select count(*) as n from categories').get() as { n: number }).n;
+  console.log(JSON.stringify({ dataDir, email, items: total, categories, seconds: (Date.now() - started) / 1000 }));
 } finally {
   await database.close();
 }

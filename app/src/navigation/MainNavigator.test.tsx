@@ -22,7 +22,7 @@ import type { AppParamList } from './types';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('../accounts/testing/fakePush').fakePush }));
 
-// The screens of the signed-in routes are not written yet; in their place a probe keeps each
+// Most screens of the signed-in routes are not written yet; in their place a probe keeps each
 // route's navigation object, so a request can be sent from the screen that would send it.
 const mockProbes = new Map<string, unknown>();
 jest.mock('./RouteStub', () => {
@@ -37,6 +37,11 @@ jest.mock('./RouteStub', () => {
     },
   };
 });
+
+// The grids are written, but this file is about the tree: they get the same probe.
+jest.mock('../catalog/CategoriesScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+jest.mock('../catalog/CategoryDetailsScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+jest.mock('../catalog/GroupDetailsScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
 
 function from(route: string): NavigationProp<ParamListBase> {
   const navigation = mockProbes.get(route);

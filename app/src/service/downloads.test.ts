@@ -2,16 +2,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import path from 'node:path';
 
 import { changeLanguage, LoginUser } from '../accounts/userSlice';
-import {
-  AddItem,
-  DownloadAllItems,
-  DownloadItem,
-  DownloadMultipleItems,
-  GetItems,
-  SearchGroup,
-  SearchModifier,
-} from '../catalog/dictionarySlice';
-import type { ModifierLink, NounRecord } from '../catalog/records';
+import { DownloadAllItems, DownloadItem, DownloadMultipleItems } from '../catalog/dictionarySlice';
 import { showLoader } from '../core/commonSlice';
 import { events, INVALID_TOKEN_EVENT } from '../core/events';
 import { LANGUAGES } from '../core/languages';
@@ -20,6 +11,7 @@ import { downloads } from '../platform/downloads';
 import { createNativeDownloads } from '../platform/downloads.native';
 import type { BlobUtilFake } from '../testing/blobUtilFake';
 import { memoryStorage } from '../testing/memoryStorage';
+import { saveItems } from '../testing/savedItems';
 import { setUpSignedInSession } from '../testing/signedInSession';
 import { fileStamp } from './downloads';
 
@@ -49,31 +41,7 @@ describe('downloads against the service', () => {
     // Two items of the test's own account, saved through the app.
     const store = createAppStore().store;
     await store.dispatch(LoginUser({ email: session.email, password: session.password, device_token: '', device_type: 'android' }));
-    const nouns = (await store.dispatch(SearchGroup({ searchText: '', perPage: 20, pageNo: 1 })).unwrap()) as {
-      data: { data: NounRecord[] };
-    };
-    const noun = nouns.data.data[0];
-    const links = (await store.dispatch(SearchModifier({ groupId: noun._id, searchText: '' })).unwrap()) as { data: ModifierLink[] };
-    const modifier = links.data[0].modifier;
-    for (const stock of ['CSV-A', 'CSV-B']) {
-      const saved = await store
-        .dispatch(
-          AddItem({
-            stock_no: stock,
-            noun: noun.title,
-            modifier: modifier.title,
-            group_id: noun._id,
-            slug: `${modifier.title} ${noun.title}`.toLowerCase(),
-            category_id: 'Cat',
-            category: 'Cat',
-            quantity: '1',
-          }),
-        )
-        .unwrap();
-      expect(saved.status).toBe(true);
-    }
-    const listed = await store.dispatch(GetItems({ pageNo: 1, perPage: 10, sort: 'ASC', searchText: '' })).unwrap();
-    itemIds = (listed.status ? (listed.data ?? []) : []).map((item) => item._id);
+    itemIds = await saveItems(store, ['CSV-A', 'CSV-B']);
     expect(itemIds).toHaveLength(2);
   });
 
