@@ -101,7 +101,7 @@ export default function SearchListScreen() {
           style={styles.selectAll}
           onPress={handleOnSelectAll}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: allSelected }}
+          aria-checked={allSelected}
           accessibilityLabel={selectAll}
           testID="search-select-all"
         >
