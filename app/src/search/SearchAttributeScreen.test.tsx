@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '../accounts/userSlice';
-import { SearchGroup, SearchModifier } from '../catalog/dictionarySlice';
 import type { ModifierLink, NounRecord } from '../catalog/records';
 import { LANGUAGES } from '../core/languages';
+import { bearingPair } from '../testing/bearingPair';
 import { appNavigation, focusedPath, SignedInApp, uiLanguage } from '../testing/SignedInApp';
 import { setUpSignedInSession } from '../testing/signedInSession';
 
@@ -16,12 +16,7 @@ let link: ModifierLink;
 
 beforeEach(async () => {
   if (noun) return;
-  const nouns = await session.store.dispatch(SearchGroup({ searchText: 'BEARING', perPage: 20, pageNo: 1 })).unwrap();
-  if (nouns.status !== true) throw new Error('no nouns');
-  noun = nouns.data.data.find((row) => row.title === 'BEARING')!;
-  const links = await session.store.dispatch(SearchModifier({ groupId: noun._id, searchText: '' })).unwrap();
-  if (links.status !== true) throw new Error('no modifiers');
-  link = links.data.find((row) => row.modifier.title === 'BALL, DEEP GROOVE')!;
+  ({ noun, link } = await bearingPair(session.store));
   session.service.requests.length = 0;
 });
 

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { AddItem, AllAttributes, SearchGroup, SearchModifier } from '../catalog/dictionarySlice';
+import { AddItem, AllAttributes } from '../catalog/dictionarySlice';
 import type { AttributeRecord, ModifierLink, NounRecord } from '../catalog/records';
 import { downloads } from '../platform/downloads';
 import { createNativeDownloads } from '../platform/downloads.native';
+import { bearingPair } from '../testing/bearingPair';
 import type { BlobUtilFake } from '../testing/blobUtilFake';
 import { appNavigation, focusedPath, SignedInApp, uiLanguage } from '../testing/SignedInApp';
 import { settle, setUpSignedInSession } from '../testing/signedInSession';
@@ -34,12 +35,7 @@ beforeEach(async () => {
   Object.assign(downloads, createNativeDownloads(files.blobUtil, 'android'));
   if (noun) return;
   const { store } = session;
-  const nouns = await store.dispatch(SearchGroup({ searchText: 'BEARING', perPage: 20, pageNo: 1 })).unwrap();
-  if (nouns.status !== true) throw new Error('no nouns');
-  noun = nouns.data.data.find((row) => row.title === 'BEARING')!;
-  const links = await store.dispatch(SearchModifier({ groupId: noun._id, searchText: '' })).unwrap();
-  if (links.status !== true) throw new Error('no modifiers');
-  link = links.data.find((row) => row.modifier.title === 'BALL, DEEP GROOVE')!;
+  ({ noun, link } = await bearingPair(store));
   const attributes = await store
     .dispatch(AllAttributes({ categoryId: noun.category_id, modifierId: link.modifier._id, groupId: noun._id }))
     .unwrap();
