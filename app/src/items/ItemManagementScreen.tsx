@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     marginBottom: 1 * vh,
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 2.5 * vw },
-  action: { width: undefined, height: 4.6 * vh, paddingHorizontal: 4.5 * vw, borderRadius: 2.3 * vh },
+  action: { width: 'auto', height: 4.6 * vh, paddingHorizontal: 4.5 * vw, borderRadius: 2.3 * vh },
   deleteAction: { backgroundColor: appTheme.red },
   actionLabel: { fontSize: 1.7 * vh },
   sort: { padding: 1 * vw },
