@@ -358,6 +358,11 @@ export const labels = {
   ShareQRCode: { en: "Share QR Code", ar: "مشاركة رمز QR", zh: "分享 QR 码", es: "Compartir código QR", fr: "Partager le code QR" },
   ScreenLoadFailed: { en: "This screen could not be loaded. Check your connection and try again.", ar: "تعذّر تحميل هذه الشاشة. تحقّق من اتصالك وحاول مرة أخرى.", zh: "无法加载此页面。请检查网络连接后重试。", es: "No se pudo cargar esta pantalla. Compruebe su conexión e inténtelo de nuevo.", fr: "Impossible de charger cet écran. Vérifiez votre connexion et réessayez." },
   TryAgain: { en: "Try Again", ar: "حاول مرة أخرى", zh: "重试", es: "Reintentar", fr: "Réessayer" },
+  SearchItems: { en: "Search items", ar: "البحث في العناصر", zh: "搜索物料", es: "Buscar artículos", fr: "Rechercher des articles" },
+  ClearSearch: { en: "Clear search", ar: "مسح البحث", zh: "清除搜索", es: "Borrar búsqueda", fr: "Effacer la recherche" },
+  SortAscending: { en: "Sort order: ascending", ar: "الترتيب: تصاعدي", zh: "排序：升序", es: "Orden: ascendente", fr: "Tri : croissant" },
+  SortDescending: { en: "Sort order: descending", ar: "الترتيب: تنازلي", zh: "排序：降序", es: "Orden: descendente", fr: "Tri : décroissant" },
+  ItemOptions: { en: "Item options", ar: "خيارات العنصر", zh: "物料选项", es: "Opciones del artículo", fr: "Options de l'article" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;
