@@ -355,6 +355,18 @@ export const labels = {
   GenerateQRCode: { en: "Generate QR Code", ar: "إنشاء رمز QR", zh: "生成 QR 码", es: "Generar código QR", fr: "Générer le code QR" },
   ScanQRCode: { en: "Scan QR Code", ar: "مسح رمز QR", zh: "扫描 QR 码", es: "Escanear código QR", fr: "Scanner le code QR" },
   SelectAll: { en: "Select All", ar: "تحديد الكل", zh: "全选", es: "Seleccionar todo", fr: "Tout sélectionner", pt: "Selecionar tudo" },
+  ShowPassword: { en: "Show password", ar: "إظهار كلمة المرور", zh: "显示密码", es: "Mostrar contraseña", fr: "Afficher le mot de passe" },
+  HidePassword: { en: "Hide password", ar: "إخفاء كلمة المرور", zh: "隐藏密码", es: "Ocultar contraseña", fr: "Masquer le mot de passe" },
+  OpenMenu: { en: "Open menu", ar: "فتح القائمة", zh: "打开菜单", es: "Abrir menú", fr: "Ouvrir le menu" },
+  GoBack: { en: "Go back", ar: "رجوع", zh: "返回", es: "Volver", fr: "Retour" },
+  OpenScanner: { en: "Open the QR code scanner", ar: "فتح ماسح رمز QR", zh: "打开 QR 码扫描器", es: "Abrir el escáner de códigos QR", fr: "Ouvrir le lecteur de code QR" },
+  OpenNotifications: { en: "Notifications", ar: "الإشعارات", zh: "通知", es: "Notificaciones", fr: "Notifications" },
+  HomeTab: { en: "Home", ar: "الرئيسية", zh: "首页", es: "Inicio", fr: "Accueil" },
+  SearchTab: { en: "Search", ar: "بحث", zh: "搜索", es: "Buscar", fr: "Rechercher" },
+  CategoriesTab: { en: "Categories", ar: "الفئات", zh: "类别", es: "Categorías", fr: "Catégories" },
+  SavedItemsTab: { en: "Saved items", ar: "العناصر المحفوظة", zh: "已保存的物料", es: "Artículos guardados", fr: "Articles enregistrés" },
+  ProfileTab: { en: "Profile", ar: "الملف الشخصي", zh: "个人资料", es: "Perfil", fr: "Profil" },
+  Close: { en: "Close", ar: "إغلاق", zh: "关闭", es: "Cerrar", fr: "Fermer" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;

@@ -11,9 +11,11 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type Role,
 } from 'react-native';
 
 import { getLocale, labelText } from '../../localization/i18n';
+import { browserBack } from '../../platform/browserBack';
 import { fontFamilies } from '../fonts';
 import SFProRegular from '../SFProRegular';
 import TextWrapper from '../TextWrapper';
@@ -36,6 +38,10 @@ const WHEEL_HEIGHT = PICKER_ROW_HEIGHT * VISIBLE_ROWS;
 const SETTLE_MS = 140;
 
 const onAndroid = Platform.OS === 'android';
+
+// The wheel is a list box of options to assistive technology; React Native's role list lacks the
+// name, which the web passes through as it is.
+const LISTBOX = 'listbox' as Role;
 
 export type PickerRow = string | { name?: string; [field: string]: unknown };
 
@@ -96,8 +102,16 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private wheel: ScrollView | null = null;
   private unmounted = false;
+  private releaseBack: (() => void) | undefined;
+
+  componentDidUpdate(_props: ActionPickerProps, previous: ActionPickerState) {
+    if (this.state.isShowing === previous.isShowing) return;
+    this.releaseBack?.();
+    this.releaseBack = this.state.isShowing ? browserBack.hold(this.cancel) : undefined;
+  }
 
   componentWillUnmount() {
+    this.releaseBack?.();
     this.unmounted = true;
     clearTimeout(this.openTimer);
     clearTimeout(this.settleTimer);
@@ -204,9 +218,24 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
     const { isShowing, data, label, highlighted, selectedItem } = this.state;
     const locale = getLocale();
     return (
-      <Modal transparent visible={isShowing} animationType="none" statusBarTranslucent onRequestClose={this.cancel}>
+      <Modal
+        transparent
+        visible={isShowing}
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={this.cancel}
+        aria-label={label}
+      >
         <View style={styles.screen} testID={this.props.testID}>
-          <Pressable style={styles.backdrop} onPress={this.cancel} testID="action-picker-backdrop" accessibilityLabel="Close" />
+          {/* Escape closes the picker too, so the backdrop is no stop of the Tab key. */}
+          <Pressable
+            style={styles.backdrop}
+            onPress={this.cancel}
+            testID="action-picker-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={labelText('Close', locale)}
+            focusable={false}
+          />
           <Animated.View style={[styles.panel, { bottom: this.bottom }]}>
             <View style={styles.bar}>
               <TouchableWrapper onPress={this.cancel} style={styles.barButton} testID="action-picker-cancel">
@@ -238,11 +267,19 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
                   onScrollEndDrag={this.handleOnDragEnd}
                   onMomentumScrollEnd={this.handleOnScrollEnd}
                   testID="action-picker-wheel"
+                  role={LISTBOX}
+                  aria-label={label}
                 >
                   {data.map((row, position) => {
                     const distance = Math.abs(position - highlighted);
                     return (
-                      <Pressable key={position} style={styles.row} onPress={() => this.turnTo(position)}>
+                      <Pressable
+                        key={position}
+                        style={styles.row}
+                        onPress={() => this.turnTo(position)}
+                        role="option"
+                        aria-selected={distance === 0}
+                      >
                         <TextWrapper
                           numberOfLines={1}
                           style={[

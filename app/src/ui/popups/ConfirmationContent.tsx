@@ -43,7 +43,8 @@ export default function ConfirmationContent({
         hitSlop={{ top: 2 * vh, bottom: 2 * vh, left: 5 * vw, right: 5 * vw }}
         style={styles.grabArea}
         testID="confirmation-grab"
-        accessibilityLabel="Close"
+        accessibilityRole="button"
+        accessibilityLabel={labelText('Close', locale)}
       >
         <View style={styles.grabBar} />
       </Pressable>

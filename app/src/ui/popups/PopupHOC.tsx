@@ -1,8 +1,11 @@
 import { BlurView } from 'expo-blur';
-import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { getLocale, labelText } from '../../localization/i18n';
+import { browserBack } from '../../platform/browserBack';
+import { keyboardFocus } from '../../platform/keyboardFocus';
 import { appTheme } from '../theme';
 import { vh, vw } from '../units';
 
@@ -15,6 +18,8 @@ export interface PopupHandle {
 
 export interface PopupHOCProps extends Omit<ModalProps, 'onShow' | 'children'> {
   children?: ReactNode;
+  /** The dialog's name for assistive technology: the popup's title as shown. */
+  title?: string;
   /** A backdrop tap closes the popup unless this is false. */
   cancellable?: boolean;
   onShow?: () => void;
@@ -32,10 +37,12 @@ const ignoreBack = () => {};
 
 /**
  * The base of every popup: a faded-in modal with a blurred backdrop and a white card holding the
- * content. Owners drive it through the handle (`show`, `hide`).
+ * content. Owners drive it through the handle (`show`, `hide`). It is a dialog named by `title`;
+ * in the browser, Escape and the Back button act as a tap on the backdrop (the window keeps the
+ * keyboard focus inside while open and hands it back when closed).
  */
 const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
-  { children, cancellable, onShow, onHide, onCancel, parentContainer, contentContainer, ...modalProps },
+  { children, title, cancellable, onShow, onHide, onCancel, parentContainer, contentContainer, ...modalProps },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -62,17 +69,29 @@ const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
 
   useImperativeHandle(ref, () => ({ show, hide, cancel }), [show, hide, cancel]);
 
+  useEffect(() => (visible ? browserBack.hold(cancel) : undefined), [visible, cancel]);
+
   return (
     <Modal
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={ignoreBack}
+      onRequestClose={keyboardFocus.modalCloseIsEscape ? cancel : ignoreBack}
       visible={visible}
+      aria-label={title}
       {...modalProps}
     >
       <View style={[styles.layer, parentContainer]}>
-        <Pressable style={styles.backdrop} onPress={cancel} testID="popup-backdrop" accessibilityLabel="Close">
+        {/* A pointer's way out; the keyboard has Escape, so the backdrop is no stop of the Tab key
+            and the focus lands in the card. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={cancel}
+          testID="popup-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={labelText('Close', getLocale())}
+          focusable={false}
+        >
           <BlurView intensity={6} tint="light" style={StyleSheet.absoluteFill} />
         </Pressable>
         <View style={[styles.card, contentContainer]}>{children}</View>
