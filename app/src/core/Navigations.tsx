@@ -7,6 +7,7 @@ import { logout } from '../accounts/userSlice';
 import { useLanguage } from '../localization/LanguageProvider';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { rtl } from '../platform/rtl';
+import { LiveToast, toastTextStyles } from '../ui/LiveToast';
 import { appTheme } from '../ui/theme';
 import { appSetup } from './appSetup';
 import { events, INVALID_TOKEN_EVENT } from './events';
@@ -27,16 +28,27 @@ function stripe(color: string) {
 
 const toastConfig: ToastConfig = {
   success: (props) => (
-    <BaseToast
-      {...props}
-      text1="Success"
-      text2NumberOfLines={2}
-      style={styles.toast}
-      renderLeadingIcon={stripe(SUCCESS_STRIPE)}
-    />
+    <LiveToast kind="success" isVisible={props.isVisible}>
+      <BaseToast
+        {...props}
+        {...toastTextStyles()}
+        text1="Success"
+        text2NumberOfLines={2}
+        style={styles.toast}
+        renderLeadingIcon={stripe(SUCCESS_STRIPE)}
+      />
+    </LiveToast>
   ),
   error: (props) => (
-    <BaseToast {...props} text2NumberOfLines={2} style={styles.toast} renderLeadingIcon={stripe(appTheme.red)} />
+    <LiveToast kind="error" isVisible={props.isVisible}>
+      <BaseToast
+        {...props}
+        {...toastTextStyles()}
+        text2NumberOfLines={2}
+        style={styles.toast}
+        renderLeadingIcon={stripe(appTheme.red)}
+      />
+    </LiveToast>
   ),
 };
 

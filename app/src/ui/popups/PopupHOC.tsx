@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import { getLocale, labelText } from '../../localization/i18n';
 import { browserBack } from '../../platform/browserBack';
 import { keyboardFocus } from '../../platform/keyboardFocus';
+import { LiveToast, toastTextStyles, type ToastKind } from '../LiveToast';
 import { appTheme } from '../theme';
 import { vh, vw } from '../units';
 
@@ -31,6 +32,23 @@ export interface PopupHOCProps extends Omit<ModalProps, 'onShow' | 'children'> {
   /** Laid over the card. */
   contentContainer?: StyleProp<ViewStyle>;
 }
+
+// The toast surface's own look (its bar colours), announced like the app's toasts, with the bar on
+// the leading edge in either direction.
+function popupToast(kind: ToastKind, barColor: string): ToastConfig[string] {
+  return function PopupToast(props) {
+    return (
+      <LiveToast kind={kind} isVisible={props.isVisible}>
+        <BaseToast {...props} {...toastTextStyles()} style={[styles.toastBar, { borderStartColor: barColor }]} />
+      </LiveToast>
+    );
+  };
+}
+
+const popupToasts: ToastConfig = {
+  success: popupToast('success', '#69C779'),
+  error: popupToast('error', '#FE6301'),
+};
 
 // The system back action must not close a popup: only its owner, its buttons or the backdrop do.
 const ignoreBack = () => {};
@@ -98,7 +116,7 @@ const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
       </View>
       {/* The popup's own toast host. It comes last so a toast raised while the popup is open
           draws above the card; the library routes toasts to the newest mounted host. */}
-      <Toast />
+      <Toast config={popupToasts} />
     </Modal>
   );
 });
@@ -106,6 +124,7 @@ const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
 export default PopupHOC;
 
 const styles = StyleSheet.create({
+  toastBar: { borderLeftWidth: 0, borderStartWidth: 5 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, left: 0, width: 100 * vw, height: 100 * vh },
   card: {
