@@ -1,17 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ToastMessage, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { logout } from '../accounts/userSlice';
+import { useStore } from 'react-redux';
+
+import { logout, selectToken } from '../accounts/userSlice';
 import { useLanguage } from '../localization/LanguageProvider';
+import { pageTitle } from '../navigation/defaultOptions';
+import { createLinking } from '../navigation/linking';
 import { MainNavigator } from '../navigation/MainNavigator';
+import { markNavigated } from '../navigation/titleFocus';
 import { rtl } from '../platform/rtl';
 import { LiveToast, toastTextStyles } from '../ui/LiveToast';
 import { appTheme } from '../ui/theme';
 import { appSetup } from './appSetup';
 import { events, INVALID_TOKEN_EVENT } from './events';
 import { useAppDispatch } from './hooks';
+import type { RootState } from './store';
 
 // The theme names no green; this is the success stripe's own.
 const SUCCESS_STRIPE = '#2FB344';
@@ -52,8 +58,14 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+// The page title follows the shown screen's header title (already in the UI language).
+const documentTitle = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
+
 export function Navigations() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  // An address is read against the tree the session shows.
+  const linking = useMemo(() => createLinking(() => Boolean(selectToken(store.getState()))), [store]);
   const { handleOnUpdateLanguage } = useLanguage();
   const started = useRef(false);
 
@@ -71,7 +83,12 @@ export function Navigations() {
     <>
       {/* The direction is applied with the language, and this re-renders on every language change,
           so the headers, stacks and drawer turn the way the page does. */}
-      <NavigationContainer direction={rtl.isRTL() ? 'rtl' : 'ltr'}>
+      <NavigationContainer
+        direction={rtl.isRTL() ? 'rtl' : 'ltr'}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={markNavigated}
+      >
         <MainNavigator />
       </NavigationContainer>
       <ToastMessage config={toastConfig} />

@@ -27,7 +27,7 @@ export function TabBarButton({ icon, onPress, onLongPress, testID, style, access
       role="tab"
       aria-selected={focused}
       aria-label={rest['aria-label']}
-      focusable={focused}
+      tabIndex={focused ? 0 : -1}
       {...keyboardFocus.tabKeys()}
       style={[style, styles.button]}
     >

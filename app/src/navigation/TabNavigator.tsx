@@ -1,12 +1,7 @@
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LanguageCode } from '../core/languages';
 import { labelText } from '../localization/i18n';
@@ -19,6 +14,7 @@ import { CategoryNavigator, type CategoryStackParamList } from './CategoryNaviga
 import { HomeNavigator, type HomeStackParamList } from './HomeNavigator';
 import { ItemManagementNavigator, type ItemManagementStackParamList } from './ItemManagementNavigator';
 import { ProfileNavigator, type ProfileStackParamList } from './ProfileNavigator';
+import { tabSceneLayout } from './sceneLayouts';
 import { SearchNavigator, type SearchStackParamList } from './SearchNavigator';
 import { TabBarButton } from './TabBarButton';
 
@@ -63,15 +59,6 @@ function tabOptions(route: { name: keyof TabParamList }, code: LanguageCode): Bo
   };
 }
 
-/** The bar as one tab list, so the tabs are announced as a set and the arrow keys move along it. */
-function TabList(props: BottomTabBarProps) {
-  return (
-    <View role="tablist">
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
-
 /** The five tabs of the signed-in app; each keeps its stack while another is shown. */
 export function TabNavigator() {
   const { language } = useLanguage();
@@ -80,7 +67,11 @@ export function TabNavigator() {
     [language],
   );
   return (
-    <Tab.Navigator initialRouteName="HomeStack" screenOptions={screenOptions} tabBar={TabList}>
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={screenOptions}
+      screenLayout={tabSceneLayout}
+    >
       <Tab.Screen name="HomeStack" component={HomeNavigator} />
       <Tab.Screen name="SearchStack" component={SearchNavigator} />
       <Tab.Screen name="CategoryStack" component={CategoryNavigator} />

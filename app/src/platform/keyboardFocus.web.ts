@@ -20,6 +20,8 @@ function focus(target: HTMLElement) {
   target.focus({ preventScroll: true });
 }
 
+const MODAL_WAIT_MS = 10_000;
+
 // Tab bar keys, for a tablist laid out as a row.
 const NEXT_KEYS: Record<string, 1 | -1> = { ArrowRight: 1, ArrowLeft: -1 };
 
@@ -33,12 +35,22 @@ export const keyboardFocus: KeyboardFocusAdapter = {
 
   focusTitle(node) {
     const title = element(node);
-    if (!title || isHidden(title)) return;
-    const active = document.activeElement;
-    if (isField(active) || active?.getAttribute('role') === 'tab') return;
-    // Reachable by script only: a title is no stop of the Tab key.
-    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-    focus(title);
+    if (!title) return;
+    // A modal window (the loader of the screen's first request) holds the focus while it is open
+    // and gives it back when it goes; the title takes it after that.
+    const deadline = Date.now() + MODAL_WAIT_MS;
+    const attempt = () => {
+      if (document.querySelector('[aria-modal="true"]') && Date.now() < deadline) {
+        setTimeout(attempt, 50);
+        return;
+      }
+      const active = document.activeElement;
+      if (isHidden(title) || isField(active) || active?.getAttribute('role') === 'tab') return;
+      // Reachable by script only: a title is no stop of the Tab key.
+      if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+      focus(title);
+    };
+    attempt();
   },
 
   focusFirstIn(node) {
@@ -50,13 +62,20 @@ export const keyboardFocus: KeyboardFocusAdapter = {
   currentFocus: () => document.activeElement,
 
   restoreFocus(target) {
-    const previous = element(target);
-    if (previous && previous.isConnected && !isHidden(previous)) focus(previous);
+    // After the closing has been drawn: the element may sit in a part of the page that is only
+    // being made reachable again. Focus that has moved on meanwhile stays where it went.
+    setTimeout(() => {
+      const previous = element(target);
+      const active = document.activeElement;
+      const unclaimed = !active || active === document.body || isHidden(active);
+      if (unclaimed && previous && previous.isConnected && !isHidden(previous)) focus(previous);
+    }, 0);
   },
 
   onEscape(handler) {
+    // A modal window open on top (a picker over the drawer) answers Escape itself.
     const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') handler();
+      if (event.key === 'Escape' && !document.querySelector('[role="dialog"][aria-modal="true"]')) handler();
     };
     document.addEventListener('keyup', listener);
     return () => document.removeEventListener('keyup', listener);
