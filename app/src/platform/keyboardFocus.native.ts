@@ -8,7 +8,7 @@ export const keyboardFocus: KeyboardFocusAdapter = {
   focusFirstIn: () => {},
   currentFocus: () => null,
   restoreFocus: () => {},
-  onEscape: () => () => {},
+  escapeKeys: () => ({}),
   tabKeys: () => ({}),
   modalCloseIsEscape: false,
 };

@@ -15,8 +15,11 @@ export interface KeyboardFocusAdapter {
   currentFocus(): unknown;
   /** Gives focus back to `element` when it is still on the page and may take it. */
   restoreFocus(element: unknown): void;
-  /** Calls `handler` on each press of Escape until the returned function is called. */
-  onEscape(handler: () => void): () => void;
+  /**
+   * Key handling for a modal window's outermost view: Escape, pressed anywhere inside it, calls
+   * `onEscape` and goes no further out.
+   */
+  escapeKeys(onEscape: () => void): object;
   /**
    * Key handling for one tab of a tab bar: the arrow keys (following the layout direction), Home
    * and End move to another tab and show it; Space shows this one.

@@ -72,13 +72,15 @@ export const keyboardFocus: KeyboardFocusAdapter = {
     }, 0);
   },
 
-  onEscape(handler) {
-    // A modal window open on top (a picker over the drawer) answers Escape itself.
-    const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !document.querySelector('[role="dialog"][aria-modal="true"]')) handler();
+  escapeKeys(onEscape) {
+    return {
+      onKeyUp(event: KeyboardEvent) {
+        if (event.key !== 'Escape') return;
+        // Kept from the listeners further out: the drawer under a picker closes on Escape too.
+        event.stopPropagation();
+        onEscape();
+      },
     };
-    document.addEventListener('keyup', listener);
-    return () => document.removeEventListener('keyup', listener);
   },
 
   tabKeys() {

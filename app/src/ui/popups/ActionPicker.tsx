@@ -16,6 +16,7 @@ import {
 
 import { getLocale, labelText } from '../../localization/i18n';
 import { browserBack } from '../../platform/browserBack';
+import { keyboardFocus } from '../../platform/keyboardFocus';
 import { fontFamilies } from '../fonts';
 import SFProRegular from '../SFProRegular';
 import TextWrapper from '../TextWrapper';
@@ -103,11 +104,16 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
   private wheel: ScrollView | null = null;
   private unmounted = false;
   private releaseBack: (() => void) | undefined;
+  private panel: View | null = null;
+  // Where the focus was when the picker opened; it goes back there once the picker has gone.
+  private opener: unknown = null;
 
   componentDidUpdate(_props: ActionPickerProps, previous: ActionPickerState) {
     if (this.state.isShowing === previous.isShowing) return;
     this.releaseBack?.();
     this.releaseBack = this.state.isShowing ? browserBack.hold(this.cancel) : undefined;
+    // The window alone would put the focus on the backdrop.
+    if (this.state.isShowing) keyboardFocus.focusFirstIn(this.panel);
   }
 
   componentWillUnmount() {
@@ -123,6 +129,7 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
       this.hide(() => this.show(label, items, preselected, onDone));
       return;
     }
+    this.opener = keyboardFocus.currentFocus();
     Keyboard.dismiss();
     const found = preselected == null ? -1 : items.findIndex((row) => sameRow(row, preselected));
     const position = found < 0 ? 0 : found;
@@ -171,6 +178,8 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
   };
 
   private cancel = () => this.hide();
+
+  private handleOnDismiss = () => keyboardFocus.restoreFocus(this.opener);
 
   private positionOf(offset: number): number {
     const last = this.state.data.length - 1;
@@ -224,9 +233,10 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
         animationType="none"
         statusBarTranslucent
         onRequestClose={this.cancel}
+        onDismiss={this.handleOnDismiss}
         aria-label={label}
       >
-        <View style={styles.screen} testID={this.props.testID}>
+        <View style={styles.screen} testID={this.props.testID} {...keyboardFocus.escapeKeys(this.cancel)}>
           {/* Escape closes the picker too, so the backdrop is no stop of the Tab key. */}
           <Pressable
             style={styles.backdrop}
@@ -236,7 +246,12 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
             accessibilityLabel={labelText('Close', locale)}
             focusable={false}
           />
-          <Animated.View style={[styles.panel, { bottom: this.bottom }]}>
+          <Animated.View
+            ref={(view: View | null) => {
+              this.panel = view;
+            }}
+            style={[styles.panel, { bottom: this.bottom }]}
+          >
             <View style={styles.bar}>
               <TouchableWrapper onPress={this.cancel} style={styles.barButton} testID="action-picker-cancel">
                 <SFProRegular style={styles.barAction}>{labelText('Cancel', locale)}</SFProRegular>

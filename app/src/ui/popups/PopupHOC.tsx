@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
@@ -60,12 +60,16 @@ const ignoreBack = () => {};
  * keyboard focus inside while open and hands it back when closed).
  */
 const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
-  { children, title, cancellable, onShow, onHide, onCancel, parentContainer, contentContainer, ...modalProps },
+  { children, title, cancellable, onShow, onHide, onCancel, parentContainer, contentContainer, onDismiss, ...modalProps },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
+  const card = useRef<View>(null);
+  // Where the focus was when the popup opened; it goes back there once the popup has gone.
+  const opener = useRef<unknown>(null);
 
   const show = useCallback(() => {
+    opener.current = keyboardFocus.currentFocus();
     setVisible(true);
     onShow?.();
   }, [onShow]);
@@ -89,6 +93,16 @@ const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
 
   useEffect(() => (visible ? browserBack.hold(cancel) : undefined), [visible, cancel]);
 
+  // The focus goes to the card's first control (the window alone would put it on the backdrop).
+  useEffect(() => {
+    if (visible) keyboardFocus.focusFirstIn(card.current);
+  }, [visible]);
+
+  const handleOnDismiss = useCallback(() => {
+    keyboardFocus.restoreFocus(opener.current);
+    onDismiss?.();
+  }, [onDismiss]);
+
   return (
     <Modal
       transparent
@@ -98,8 +112,9 @@ const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
       visible={visible}
       aria-label={title}
       {...modalProps}
+      onDismiss={handleOnDismiss}
     >
-      <View style={[styles.layer, parentContainer]}>
+      <View style={[styles.layer, parentContainer]} {...keyboardFocus.escapeKeys(cancel)}>
         {/* A pointer's way out; the keyboard has Escape, so the backdrop is no stop of the Tab key
             and the focus lands in the card. */}
         <Pressable
@@ -112,7 +127,9 @@ const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
         >
           <BlurView intensity={6} tint="light" style={StyleSheet.absoluteFill} />
         </Pressable>
-        <View style={[styles.card, contentContainer]}>{children}</View>
+        <View ref={card} style={[styles.card, contentContainer]}>
+          {children}
+        </View>
       </View>
       {/* The popup's own toast host. It comes last so a toast raised while the popup is open
           draws above the card; the library routes toasts to the newest mounted host. */}
