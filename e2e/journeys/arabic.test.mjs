@@ -15,6 +15,7 @@ import {
   signIn,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -34,10 +35,12 @@ test('a stored Arabic layout gives a right-to-left welcome screen and a mirrored
   await page.waitForFunction(async () => (await document.fonts.ready) && true);
   assert.equal(await arabicBoldFaceStatus(page), 'loaded');
   await screenshot(page, 'welcome-ar');
+  await expectAccessible(page, 'welcome-ar');
 
   await page.getByTestId('welcome-login').click();
   await page.getByPlaceholder(ar('Email'), { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'signin-ar');
+  await expectAccessible(page, 'signin-ar');
   await signIn(page, DEMO);
 
   const shell = await expectHome(page, { title: ar('HOME') });
@@ -47,5 +50,6 @@ test('a stored Arabic layout gives a right-to-left welcome screen and a mirrored
   assert.deepEqual(page.consoleErrors, []);
   await waitForToastsGone(page);
   await screenshot(page, 'home-tab-ar');
+  await expectAccessible(page, 'home-tab-ar');
   await page.context().close();
 });

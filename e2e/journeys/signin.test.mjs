@@ -19,6 +19,7 @@ import {
   waitForStoredToken,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -36,6 +37,7 @@ test('sign up returns to the welcome screen signed out; the new account then sig
   await page.getByTestId('signup-password').fill(account.password);
   await page.getByTestId('signup-confirm-password').fill(account.password);
   await screenshot(page, 'signup-filled-en');
+  await expectAccessible(page, 'signup-filled-en');
   await page.getByTestId('signup-submit').click();
 
   await expectToast(page, 'Success', 'Congratulations, your account has been successfully created.');
@@ -55,6 +57,7 @@ test('sign up returns to the welcome screen signed out; the new account then sig
   assert.deepEqual(page.consoleErrors, []);
   await waitForToastsGone(page);
   await screenshot(page, 'home-tab-en');
+  await expectAccessible(page, 'home-tab-en');
   await page.context().close();
 });
 
@@ -71,6 +74,7 @@ test('sign-in checks its fields without asking the service, and shows the servic
   await expectToast(page, 'Error', 'Enter your password');
   assert.equal(api.count('/api/login'), 0, 'nothing sent while a field fails its check');
   await screenshot(page, 'signin-validation-en');
+  await expectAccessible(page, 'signin-validation-en');
 
   // Five characters: sign-in has no length test, so the service decides.
   await signIn(page, { email: DEMO.email, password: 'wrong' });
@@ -80,6 +84,7 @@ test('sign-in checks its fields without asking the service, and shows the servic
   assert.equal(await page.getByTestId('login-password').inputValue(), 'wrong');
   assert.equal(await storedToken(page), null);
   await screenshot(page, 'signin-wrong-password-en');
+  await expectAccessible(page, 'signin-wrong-password-en');
   await page.context().close();
 });
 
@@ -115,6 +120,7 @@ test('a blocked account opens the blocked-account popup, with no toast and the f
   await page.waitForTimeout(500);
   assert.deepEqual(await toastsOnScreen(page), [], 'no toast');
   await screenshot(page, 'signin-blocked-popup-en');
+  await expectAccessible(page, 'signin-blocked-popup-en');
 
   await page.getByTestId('account-blocked-close').click();
   await page.getByText(popupText).waitFor({ state: 'hidden' });
@@ -151,6 +157,7 @@ test('a double tap on "Login" sends one sign-in: the loader covers the button wh
   await page.mouse.click(x, y);
   await page.mouse.click(x, y);
   await screenshot(page, 'signin-loader-en');
+  await expectAccessible(page, 'signin-loader-en');
   release();
 
   await expectHome(page);
