@@ -18,6 +18,8 @@ export const DESIGN_COLOUR_PAIRS = [
   // orange links and outlined "No" labels on white cards and on the blue backdrop
   { fg: '#f4890c', bg: '#ffffff' },
   { fg: '#f4890c', bg: '#1b6dc1' },
+  // dates and hints in grayTextLight on white (the notification cards' date line)
+  { fg: '#c1c1c1', bg: '#ffffff' },
   // the wheel's rows ("#707070") on its grey panel and on the lighter band of the selected row
   { fg: '#707070', bg: '#a4a7b6' },
   { fg: '#707070', bg: '#d2d3db' },

@@ -16,7 +16,7 @@ import { LiveToast, toastTextStyles } from '../ui/LiveToast';
 import { appTheme } from '../ui/theme';
 import { appSetup } from './appSetup';
 import { events, INVALID_TOKEN_EVENT } from './events';
-import { useAppDispatch } from './hooks';
+import { useAppDispatch, useAppSelector } from './hooks';
 import type { RootState } from './store';
 
 // The theme names no green; this is the success stripe's own.
@@ -66,6 +66,7 @@ export function Navigations() {
   const store = useStore<RootState>();
   // An address is read against the tree the session shows.
   const linking = useMemo(() => createLinking(() => Boolean(selectToken(store.getState()))), [store]);
+  const signedIn = Boolean(useAppSelector(selectToken));
   const { handleOnUpdateLanguage } = useLanguage();
   const started = useRef(false);
 
@@ -83,7 +84,12 @@ export function Navigations() {
     <>
       {/* The direction is applied with the language, and this re-renders on every language change,
           so the headers, stacks and drawer turn the way the page does. */}
+      {/* Signing in or out throws the other tree away with its history, and the container's record
+          of the browser's entries with it: an entry left from the other tree is then read from its
+          address alone, which shows the current tree's first screen instead of the other tree. The
+          entry being left is replaced, so Back does not cross between the two. */}
       <NavigationContainer
+        key={signedIn ? 'signed-in' : 'signed-out'}
         direction={rtl.isRTL() ? 'rtl' : 'ltr'}
         linking={linking}
         documentTitle={documentTitle}
