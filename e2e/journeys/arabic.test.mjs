@@ -7,6 +7,7 @@ import {
   closeJourney,
   DEMO,
   expectHome,
+  expectToast,
   LAYOUT_AR,
   openJourney,
   openSignedOut,
@@ -15,7 +16,7 @@ import {
   signIn,
   waitForToastsGone,
 } from '../lib/harness.mjs';
-import { expectAccessible } from '../lib/a11y.mjs';
+import { expectAccessible, liveRegionOf } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -41,6 +42,28 @@ test('a stored Arabic layout gives a right-to-left welcome screen and a mirrored
   await page.getByPlaceholder(ar('Email'), { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'signin-ar');
   await expectAccessible(page, 'signin-ar');
+
+  // A toast reads right to left too: its title and message start on the right, its stripe leads.
+  await page.getByTestId('login-submit').click();
+  const message = sheetText('messages', 'EnterYourEmailAddress', 'ar');
+  await expectToast(page, 'Error', message);
+  assert.deepEqual(await liveRegionOf(page, message), { role: 'alert', live: 'assertive' });
+  const toast = await page.evaluate(() => {
+    const visibleToast = [...document.querySelectorAll('[data-testid="toastTouchableContainer"]')].find((element) => element.getBoundingClientRect().bottom > 0);
+    const box = (element) => element.getBoundingClientRect();
+    const title = visibleToast.querySelector('[data-testid="toastText1"]');
+    return {
+      toast: box(visibleToast).right,
+      stripe: box(visibleToast.firstElementChild).right,
+      titleDirection: getComputedStyle(title).direction,
+      titleAlign: getComputedStyle(title).textAlign,
+    };
+  });
+  assert.equal(toast.stripe, toast.toast, 'the stripe on the right, leading edge');
+  assert.deepEqual([toast.titleDirection, toast.titleAlign], ['rtl', 'right']);
+  await screenshot(page, 'signin-error-toast-ar');
+  await expectAccessible(page, 'signin-error-toast-ar');
+  await waitForToastsGone(page);
   await signIn(page, DEMO);
 
   const shell = await expectHome(page, { title: ar('HOME') });

@@ -19,7 +19,7 @@ import {
   waitForStoredToken,
   waitForToastsGone,
 } from '../lib/harness.mjs';
-import { expectAccessible } from '../lib/a11y.mjs';
+import { expectAccessible, liveRegionOf, parkedToastsInert } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -49,6 +49,7 @@ test('sign up returns to the welcome screen signed out; the new account then sig
   await page.getByTestId('welcome-login').click();
   await signIn(page, account);
   await expectToast(page, 'Success', 'Login sucessfull');
+  assert.deepEqual(await liveRegionOf(page, 'Login sucessfull'), { role: 'status', live: 'polite' });
   const shell = await expectHome(page);
   assert.ok(await waitForStoredToken(page), 'the session token is kept on the device');
   // Left to right: the drawer button leads, the bell trails, the home tab is the first tab.
@@ -56,6 +57,7 @@ test('sign up returns to the welcome screen signed out; the new account then sig
   assert.ok(shell.homeTab.x < shell.profileTab.x, 'home tab left of the profile tab');
   assert.deepEqual(page.consoleErrors, []);
   await waitForToastsGone(page);
+  assert.ok(await parkedToastsInert(page), 'the toast that left takes no focus');
   await screenshot(page, 'home-tab-en');
   await expectAccessible(page, 'home-tab-en');
   await page.context().close();
@@ -68,6 +70,8 @@ test('sign-in checks its fields without asking the service, and shows the servic
 
   await signIn(page, { email: '', password: DEMO.password });
   await expectToast(page, 'Error', 'Enter your email address');
+  // Errors are spoken at once.
+  assert.deepEqual(await liveRegionOf(page, 'Enter your email address'), { role: 'alert', live: 'assertive' });
   await signIn(page, { email: 'demo.narvolt.app', password: DEMO.password });
   await expectToast(page, 'Error', 'Invalid email address');
   await signIn(page, { email: DEMO.email, password: '' });

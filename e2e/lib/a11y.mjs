@@ -76,3 +76,22 @@ export async function expectAccessible(page, where) {
   const findings = await seriousFindings(page);
   assert.deepEqual(findings, [], `axe on ${where}:\n${JSON.stringify(findings, null, 2)}`);
 }
+
+/**
+ * The live region that carries an on-screen text, as assistive technology is told of it: its role
+ * and politeness, and whether the toast parked off screen between showings is out of reach.
+ */
+export function liveRegionOf(page, text) {
+  return page.evaluate((wanted) => {
+    const leaf = [...document.querySelectorAll('body *')].find((element) => element.childElementCount === 0 && element.textContent === wanted);
+    const region = leaf?.closest('[aria-live]');
+    return region ? { role: region.getAttribute('role'), live: region.getAttribute('aria-live') } : null;
+  }, text);
+}
+
+/** Whether every toast the hosts keep parked off screen is inert (no Tab stop, not read). */
+export function parkedToastsInert(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="toastTouchableContainer"]')].every((toast) => toast.closest('[inert]') !== null),
+  );
+}
