@@ -74,5 +74,13 @@ test('a stored Arabic layout gives a right-to-left welcome screen and a mirrored
   await waitForToastsGone(page);
   await screenshot(page, 'home-tab-ar');
   await expectAccessible(page, 'home-tab-ar');
+
+  // The notification screens, with their page titles in Arabic.
+  await page.locator('[data-testid="header-bell"]:visible').first().click();
+  await page.waitForURL(/\/notifications$/);
+  await page.getByTestId('notification-card').first().click();
+  await page.waitForURL(/\/notifications\/detail$/);
+  await page.waitForFunction((title) => document.title === `${title} - Narvolt`, ar('NOTIFICATIONDETAIL'));
+  await expectAccessible(page, 'notification-detail-ar');
   await page.context().close();
 });

@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { settle } from './harness.mjs';
+
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -35,8 +37,10 @@ function isDesignPair(node) {
   return DESIGN_COLOUR_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
-// Colours are judged on the page at rest: a window fading in would show its text at part strength.
+// Colours are judged on the page at rest: a screen or window still coming in would show its text at
+// part strength. Screen transitions are driven from script, windows fade with CSS animations.
 async function animationsDone(page, timeout = 5_000) {
+  await settle(page, timeout);
   await page.waitForFunction(
     () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
     null,
