@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ToastMessage, { BaseToast, type ToastConfig } from 'react-native-toast-message';
-
 import { useStore } from 'react-redux';
 
 import { logout, selectToken } from '../accounts/userSlice';
