@@ -363,6 +363,18 @@ export const labels = {
   SortAscending: { en: "Sort order: ascending", ar: "الترتيب: تصاعدي", zh: "排序：升序", es: "Orden: ascendente", fr: "Tri : croissant" },
   SortDescending: { en: "Sort order: descending", ar: "الترتيب: تنازلي", zh: "排序：降序", es: "Orden: descendente", fr: "Tri : décroissant" },
   ItemOptions: { en: "Item options", ar: "خيارات العنصر", zh: "物料选项", es: "Opciones del artículo", fr: "Options de l'article" },
+  ShowPassword: { en: "Show password", ar: "إظهار كلمة المرور", zh: "显示密码", es: "Mostrar contraseña", fr: "Afficher le mot de passe" },
+  HidePassword: { en: "Hide password", ar: "إخفاء كلمة المرور", zh: "隐藏密码", es: "Ocultar contraseña", fr: "Masquer le mot de passe" },
+  OpenMenu: { en: "Open menu", ar: "فتح القائمة", zh: "打开菜单", es: "Abrir menú", fr: "Ouvrir le menu" },
+  GoBack: { en: "Go back", ar: "رجوع", zh: "返回", es: "Volver", fr: "Retour" },
+  OpenScanner: { en: "Open the QR code scanner", ar: "فتح ماسح رمز QR", zh: "打开 QR 码扫描器", es: "Abrir el escáner de códigos QR", fr: "Ouvrir le lecteur de code QR" },
+  OpenNotifications: { en: "Notifications", ar: "الإشعارات", zh: "通知", es: "Notificaciones", fr: "Notifications" },
+  HomeTab: { en: "Home", ar: "الرئيسية", zh: "首页", es: "Inicio", fr: "Accueil" },
+  SearchTab: { en: "Search", ar: "بحث", zh: "搜索", es: "Buscar", fr: "Rechercher" },
+  CategoriesTab: { en: "Categories", ar: "الفئات", zh: "类别", es: "Categorías", fr: "Catégories" },
+  SavedItemsTab: { en: "Saved items", ar: "العناصر المحفوظة", zh: "已保存的物料", es: "Artículos guardados", fr: "Articles enregistrés" },
+  ProfileTab: { en: "Profile", ar: "الملف الشخصي", zh: "个人资料", es: "Perfil", fr: "Profil" },
+  Close: { en: "Close", ar: "إغلاق", zh: "关闭", es: "Cerrar", fr: "Fermer" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;

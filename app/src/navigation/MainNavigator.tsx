@@ -48,5 +48,8 @@ export function MainNavigator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Clipped: a screen sliding in from beside the page would widen it while it moves, and a phone's
+  // browser then lays the page out larger (the stacks size the page from that, leaving it twice as
+  // tall, with the toasts above the part that shows).
+  root: { flex: 1, overflow: 'hidden' },
 });
