@@ -67,7 +67,7 @@ const toasts = () => session.toasts.shown();
 const idle = () => waitFor(() => expect(session.store.getState().commonReducer.isLoading).toBe(false));
 const ticked = () =>
   shown()
-    .getAllByTestId('item-select')
+    .queryAllByTestId('item-select')
     .map((box, index) => (box.props.accessibilityState?.checked ? index : -1))
     .filter((index) => index >= 0);
 
@@ -391,6 +391,12 @@ describe('with 25 items', () => {
     expect((await heldPage1()).includes(String(gone._id))).toBe(false);
     expect(ticked()).toEqual([0]);
     expect(rows()[0]._id).toBe(kept._id);
+    // The export of the selection names only the row still there.
+    const exportFrom = session.service.requests.length;
+    press('items-download');
+    await act(async () => confirm());
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(sentSince(exportFrom)).toEqual([`GET /api/item/download/all/english?selected_ids=%2C${kept._id}`]);
 
     // Page 2 comes next: the gap is not refilled.
     await endReached();
@@ -422,15 +428,18 @@ describe('bulk delete', () => {
     const ids = fresh.map((item) => String(item._id));
     const loader: boolean[] = [];
     const unsubscribe = session.store.subscribe(() => loader.push(session.store.getState().commonReducer.isLoading));
+    let shownBefore = 0;
     const run = async (sent: ReceivedRequest[]) => {
       await openList();
       expect(rowIds().slice(0, 2)).toEqual(ids);
+      shownBefore = rowIds().length;
       tick(0);
       tick(1);
       await before(ids);
       const from = sent.length;
       press('items-delete');
       expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
+      loader.length = 0;
       await act(async () => confirm());
       await waitFor(() => expect(toasts()).toHaveLength(1));
       await idle();
@@ -452,11 +461,12 @@ describe('bulk delete', () => {
     if (toast === 'success') expect(toasts()[0][1]).toBe('Item has been successfully deleted');
     // Without a reload the rows that slid up from page 2 are not shown yet; nothing shown is gone.
     const held = await heldPage1();
-    expect(rowIds()).toEqual(reloads ? held : held.slice(0, 8));
+    expect(rowIds()).toEqual(reloads ? held : held.slice(0, shownBefore - 2));
     for (const id of ids) expect(rowIds().includes(id)).toBe(toast === 'error' && held.includes(id));
     expect(ticked()).toEqual([]);
     expect(shown().getByText('Download All')).toBeTruthy();
-    expect(loader).toContain(true);
-    expect(loader.at(-1)).toBe(false);
+    // Up for the delete and down after it; the reload raises and lowers its own.
+    const changes = loader.filter((up, index) => index === 0 || up !== loader[index - 1]);
+    expect(changes).toEqual(reloads ? [true, false, true, false] : [true, false]);
   });
 });
