@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { DB } from '../db/index.ts';
 import { nowIso } from '../db/index.ts';
+import { lockKey } from '../db/dialect.ts';
 
 export const CODE_LENGTH = 5;
 
@@ -14,6 +15,8 @@ export async function issueResetCode(db: DB, userId: number, minutes: number): P
   const salt = crypto.randomBytes(16).toString('hex');
   const now = new Date();
   await db.transaction().execute(async (trx) => {
+    // Two requests at once would each leave a live code behind.
+    await lockKey(trx, `reset:${userId}`);
     await trx
       .updateTable('reset_codes')
       .set({ used_at: nowIso(now) })
@@ -38,7 +41,8 @@ export type CodeCheck = { ok: true; codeId: number } | { ok: false; reason: 'inv
 
 /**
  * Checks a code against the user's live one. A wrong code uses up one try; after `maxTries`
- * wrong tries the code is dead. `consume` makes a correct code single-use.
+ * wrong tries the code is dead. `consume` makes a correct code single-use. Every write is conditional
+ * on the stored counters, so tries racing each other (on one instance or several) are all counted.
  */
 export async function checkResetCode(
   db: DB,
@@ -63,22 +67,16 @@ export async function checkResetCode(
 
   const expected = Buffer.from(live.code_hash, 'hex');
   const actual = Buffer.from(codeHash(live.salt, code.trim()), 'hex');
+  const stillLive = db.updateTable('reset_codes').where('id', '=', live.id).where('attempts', '<', maxTries);
   if (!crypto.timingSafeEqual(expected, actual)) {
-    const attempts = live.attempts + 1;
-    await db.updateTable('reset_codes').set({ attempts }).where('id', '=', live.id).execute();
-    return { ok: false, reason: attempts >= maxTries ? 'exhausted' : 'invalid' };
-  }
-  if (consume) {
-    // Conditional update: of two requests racing with the same code only one succeeds.
-    const result = await db
-      .updateTable('reset_codes')
-      .set({ used_at: now })
-      .where('id', '=', live.id)
-      .where('used_at', 'is', null)
+    const counted = await stillLive
+      .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+      .returning('attempts')
       .executeTakeFirst();
-    if (Number(result.numUpdatedRows) !== 1) return { ok: false, reason: 'invalid' };
-  } else {
-    await db.updateTable('reset_codes').set({ verified_at: now }).where('id', '=', live.id).execute();
+    return { ok: false, reason: !counted || counted.attempts >= maxTries ? 'exhausted' : 'invalid' };
   }
+  // Of two requests racing with the same code only one uses it up.
+  const result = await (consume ? stillLive.set({ used_at: now }).where('used_at', 'is', null) : stillLive.set({ verified_at: now })).executeTakeFirst();
+  if (Number(result.numUpdatedRows) !== 1) return { ok: false, reason: consume ? 'invalid' : 'exhausted' };
   return { ok: true, codeId: live.id };
 }

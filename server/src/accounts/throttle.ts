@@ -1,8 +1,9 @@
 import type { DB } from '../db/index.ts';
 import { nowIso } from '../db/index.ts';
+import { lockKey } from '../db/dialect.ts';
 
 /**
- * Event counter kept in the database, so it holds across restarts and instances on one file.
+ * Event counter kept in the database, so it holds across restarts and across instances on one database.
  * `limit` events within `windowMs` lock the subject: for `lockMs` after the event that reached the
  * limit when a lock length is given, otherwise until the oldest of those events leaves the window.
  */
@@ -58,11 +59,13 @@ export class Throttle {
   }
 
   /**
-   * Checks and counts one attempt in a single transaction, so requests sent together cannot all
-   * pass the check before any of them is counted. Returns the wait (0: go ahead, and it was counted).
+   * Checks and counts one attempt in a single transaction that holds the subject's lock, so requests
+   * sent together, to one instance or several, cannot all pass the check before any of them is counted.
+   * Returns the wait (0: go ahead, and it was counted).
    */
   async attempt(subject: string, now = Date.now()): Promise<number> {
     return this.db.transaction().execute(async (trx) => {
+      await lockKey(trx, this.key(subject));
       const wait = await this.retryAfterMs(subject, now, trx);
       if (wait === 0) await this.record(subject, now, trx);
       return wait;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso } from '../db/index.ts';
+import { isUniqueViolation } from '../db/dialect.ts';
 import { ok, HttpError, validationError } from '../http/envelope.ts';
 import { readFields, readForm } from '../http/forms.ts';
 import { Checker } from '../http/validate.ts';
@@ -14,11 +15,6 @@ const BAD_CREDENTIALS = 'These credentials do not match our records.';
 const BAD_CODE = 'The verification code is invalid or has expired.';
 const CODE_EXHAUSTED = 'Too many wrong attempts. Please request a new verification code.';
 const RESET_SENT = 'If an account exists for this email address, a verification code has been sent to it.';
-
-function isUniqueViolation(err: unknown): boolean {
-  const code = (err as { code?: string })?.code ?? '';
-  return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === '23505';
-}
 
 function codeFailure(check: Exclude<CodeCheck, { ok: true }>, field: string): HttpError {
   const message = check.reason === 'exhausted' ? CODE_EXHAUSTED : BAD_CODE;
@@ -126,13 +122,12 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const check = new Checker(await readFields(request));
     const email = check.email();
     check.done();
-    const wait = await resetThrottle.retryAfterMs(email);
+    const wait = await resetThrottle.attempt(email);
     if (wait > 0) {
       throw new HttpError(429, `Too many verification codes requested. Please try again in ${minutesText(wait)}.`, undefined, {
         'Retry-After': String(Math.ceil(wait / 1000)),
       });
     }
-    await resetThrottle.record(email);
     const user = await findByEmail(email);
     if (user) {
       const code = await issueResetCode(db, user.id, config.resetCodeMinutes);
@@ -228,7 +223,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     check.done();
 
     const before = await currentUser(request);
-    const stored = picture && kind ? await storeImage(config.dataDir, picture.data, kind) : undefined;
+    const stored = picture && kind ? await storeImage(config.uploadsDir, picture.data, kind) : undefined;
     try {
       await db
         .updateTable('users')
@@ -241,10 +236,10 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
         .where('id', '=', before.id)
         .execute();
     } catch (err) {
-      if (stored) await removeUploads(config.dataDir, [stored]);
+      if (stored) await removeUploads(config.uploadsDir, [stored]);
       throw err;
     }
-    if (stored && before.image) await removeUploads(config.dataDir, [before.image]);
+    if (stored && before.image) await removeUploads(config.uploadsDir, [before.image]);
     const after = await currentUser(request);
     return ok(reply, userRecord(after, origin(request)), 'Your profile has been updated successfully.');
   });
@@ -258,7 +253,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
       await trx.deleteFrom('users').where('id', '=', user.id).execute();
       return names;
     });
-    await removeUploads(config.dataDir, [user.image, ...files]);
+    await removeUploads(config.uploadsDir, [user.image, ...files]);
     return ok(reply, null, 'Your account has been deleted successfully.');
   });
 }

@@ -44,7 +44,7 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/item', async (request, reply) => {
     const input = parseItemForm(await readForm(request), 'create');
-    const id = await createItem(db, config.dataDir, request.user.id, input);
+    const id = await createItem(db, config.uploadsDir, request.user.id, input);
     return ok(reply, await oneItem(request, id, 'english'), 'Item has been successfully saved.');
   });
 
@@ -78,7 +78,7 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
   app.post('/item-delete', async (request, reply) => {
     const body = request.isMultipart() ? (await readForm(request)).fields : jsonBody(request);
     if (isBlankList(body.selected_ids)) throw validationError({ selected_ids: ['The selected ids field is required.'] });
-    const deleted = await deleteOwnItems(db, config.dataDir, request.user.id, parseIdList(body.selected_ids, 'selected_ids'));
+    const deleted = await deleteOwnItems(db, config.uploadsDir, request.user.id, parseIdList(body.selected_ids, 'selected_ids'));
     if (!deleted.length) throw notFoundError('Items');
     const message = deleted.length === 1 ? 'Item has been successfully deleted.' : `${deleted.length} items have been successfully deleted.`;
     return ok(reply, { deleted: deleted.map(String) }, message);
@@ -121,13 +121,13 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     const id = parseId((request.params as { id: string }).id);
     if (id === null) throw notFoundError('Item');
     const input = parseItemForm(await readForm(request), 'update');
-    await updateItem(db, config.dataDir, request.user.id, id, input);
+    await updateItem(db, config.uploadsDir, request.user.id, id, input);
     return ok(reply, await oneItem(request, id, 'english'), 'Item has been successfully updated.');
   });
 
   app.delete('/item/:id', async (request, reply) => {
     const id = parseId((request.params as { id: string }).id);
-    const deleted = id === null ? [] : await deleteOwnItems(db, config.dataDir, request.user.id, [id]);
+    const deleted = id === null ? [] : await deleteOwnItems(db, config.uploadsDir, request.user.id, [id]);
     if (!deleted.length) throw notFoundError('Item');
     return ok(reply, null, 'Item has been successfully deleted.');
   });
