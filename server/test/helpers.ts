@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import pg from 'pg';
 import { loadConfig, type Config } from '../src/config.ts';
 import { createService } from '../src/bootstrap.ts';
 import { readOutbox, type OutboxEntry } from '../src/mail/outbox.ts';
@@ -21,9 +22,42 @@ export interface TestServerOptions {
   seed?: boolean;
 }
 
-/** The service in-process on 127.0.0.1, an ephemeral port and a fresh temp data folder. */
+/**
+ * The PostgreSQL server of this test run (`npm test` starts one and names it here), or undefined: the
+ * tests then run on SQLite files.
+ */
+export const TEST_DATABASE_URL = process.env.TEST_DATABASE_URL || undefined;
+
+async function admin<T>(work: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: TEST_DATABASE_URL });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
+
+let databases = 0;
+
+/** A new empty database on the test run's PostgreSQL server: its URL, and a way to drop it again. */
+export async function createTestDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+  if (!TEST_DATABASE_URL) throw new Error('no PostgreSQL server for this test run (TEST_DATABASE_URL)');
+  databases += 1;
+  const name = `narvolt_${process.pid}_${databases}_${Math.random().toString(36).slice(2, 8)}`;
+  await admin((c) => c.query(`create database ${name}`));
+  const url = new URL(TEST_DATABASE_URL);
+  url.pathname = `/${name}`;
+  return { url: url.toString(), drop: () => admin((c) => c.query(`drop database if exists ${name} with (force)`)).then(() => undefined) };
+}
+
+/**
+ * The service in-process on 127.0.0.1, an ephemeral port and a fresh temp data folder; on the test
+ * run's PostgreSQL server when there is one, with a database of its own.
+ */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-test-'));
+  const database = TEST_DATABASE_URL ? await createTestDatabase() : null;
   const config = loadConfig({
     DATA_DIR: dataDir,
     PORT: '0',
@@ -32,6 +66,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     APP_DIST: path.join(dataDir, 'no-app-dist'),
     SHEETS_FILE: path.join(dataDir, 'no-sheets.json'),
     SEED: options.seed ? '1' : '0',
+    ...(database ? { DATABASE_URL: database.url } : {}),
     ...options.env,
   });
   const { app } = await createService(config);
@@ -46,6 +81,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     config,
     async close() {
       await app.close();
+      await database?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -137,7 +137,7 @@ describe('bad input answers a 4xx envelope', () => {
 
 describe('uploads folder', () => {
   it('serves only generated names, never other files of the data folder', async () => {
-    fs.writeFileSync(path.join(server.config.dataDir, 'uploads', 'notes.txt'), 'private');
+    fs.writeFileSync(path.join(server.config.uploadsDir, 'notes.txt'), 'private');
     assert.equal((await fetch(`${server.url}/uploads/notes.txt`)).status, 404);
     for (const p of ['/uploads/..%2fnarvolt.sqlite', '/uploads/%2e%2e/narvolt.sqlite', '/uploads/..%5cnarvolt.sqlite', '/uploads/']) {
       const text = await (await fetch(`${server.url}${p}`)).text();

@@ -10,7 +10,7 @@ const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(
 const png = (name = 'photo.png') => ({ data: PNG_1X1, name, type: 'image/png' });
 
 function storedFiles(server: CatalogServer): string[] {
-  const dir = path.join(server.config.dataDir, 'uploads');
+  const dir = server.config.uploadsDir;
   return fs.readdirSync(dir).filter((name) => !fs.statSync(path.join(dir, name)).isDirectory());
 }
 

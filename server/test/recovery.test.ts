@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { call, formInit, jsonInit, latestResetCode, login, mailsTo, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
 import { readOutbox } from '../src/mail/outbox.ts';
 import { pruneExpired } from '../src/bootstrap.ts';
-import type { OpenedDatabase } from '../src/db/index.ts';
+import type { DB } from '../src/db/index.ts';
 
 let server: TestServer;
 before(async () => {
@@ -16,6 +16,14 @@ const forgot = (email: string) => call(api('/forgot_password'), jsonInit('POST',
 const verify = (email: string, token: string) => call(api('/verify-code'), jsonInit('POST', { email, token }));
 const reset = (email: string, validate_token: string, password: string) =>
   call(api('/changePassword'), jsonInit('POST', { email, password, validate_token }));
+/** Moves every recorded throttle event of a service back in time. */
+async function ageThrottle(db: DB, minutes: number): Promise<void> {
+  for (const row of await db.selectFrom('throttle_events').select(['id', 'created_at']).execute()) {
+    const earlier = new Date(Date.parse(row.created_at) - minutes * 60_000).toISOString();
+    await db.updateTable('throttle_events').set({ created_at: earlier }).where('id', '=', row.id).execute();
+  }
+}
+
 /** A five-digit code that is not the right one. */
 const wrongCode = (code: string) => String((Number(code) + 1) % 100000).padStart(5, '0');
 
@@ -158,12 +166,7 @@ describe('sign-in throttle', () => {
     });
     after(() => locked.close());
     const signIn = (email: string, password: string) => call(`${locked.baseUrl}/login`, formInit({ email, password }));
-    /** Moves every recorded failure of the service back in time. */
-    const age = (minutes: number) =>
-      locked.app.db
-        .updateTable('throttle_events')
-        .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val(`-${minutes} minutes`)]) }))
-        .execute();
+    const age = (minutes: number) => ageThrottle(locked.app.db, minutes);
 
     it('lasts the configured minutes after the limit is hit, even past the window', async () => {
       const user = await signupAndLogin(locked);
@@ -184,11 +187,8 @@ describe('sign-in throttle', () => {
       try {
         const user = await signupAndLogin(long);
         await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: 'wrong-password' }));
-        await long.app.db
-          .updateTable('throttle_events')
-          .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val('-2 days')]) }))
-          .execute();
-        await pruneExpired({ db: long.app.db } as OpenedDatabase, long.config);
+        await ageThrottle(long.app.db, 2 * 24 * 60);
+        await pruneExpired({ db: long.app.db }, long.config);
         const res = await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: user.password }));
         assert.equal(res.status, 429);
         assert.match(res.body.message, /try again in 14\d\d minutes\./);
