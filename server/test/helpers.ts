@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -87,6 +88,48 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   };
 }
 
+export interface ServiceProcess {
+  url: string;
+  baseUrl: string;
+  /** SIGTERM, and waits for the exit. */
+  stop(): Promise<void>;
+}
+
+/** main.ts in a process of its own, as `npm start` runs it; resolves once it prints its address. */
+export async function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
+  const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
+  const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'silent', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = async () => {
+    if (child.exitCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      let out = '';
+      const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}`)), 30_000);
+      const read = (chunk: Buffer) => {
+        out += chunk;
+        const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
+        if (m) {
+          clearTimeout(timer);
+          resolve(m[1]!);
+        }
+      };
+      child.stdout.on('data', read);
+      child.stderr.on('data', (chunk: Buffer) => (out += chunk));
+      void exited.then((code) => reject(new Error(`exited ${code}: ${out}`)));
+    });
+    return { url, baseUrl: `${url}/api`, stop };
+  } catch (err) {
+    await stop();
+    throw err;
+  }
+}
+
 /** Outbox messages to one address, oldest first. */
 export async function mailsTo(server: TestServer, to: string): Promise<OutboxEntry[]> {
   return (await readOutbox(server.config.dataDir)).filter((m) => m.to.toLowerCase() === to.toLowerCase());
@@ -141,7 +184,7 @@ export function formInit(
 }
 
 /** Signs in and returns the bearer token. */
-export async function login(server: TestServer, email: string, password: string): Promise<string> {
+export async function login(server: Pick<TestServer, 'baseUrl'>, email: string, password: string): Promise<string> {
   const res = await call(`${server.baseUrl}/login`, formInit({ email, password, device_token: '', device_type: 'android' }));
   const token = res.body?.detail?.token;
   if (res.status !== 200 || typeof token !== 'string') throw new Error(`login failed: ${res.status} ${res.text}`);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,7 +6,7 @@ import { Readable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { call, formInit, jsonInit, PNG_1X1, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
+import { call, formInit, jsonInit, PNG_1X1, signupAndLogin, startServiceProcess, startTestServer, type TestServer } from './helpers.ts';
 
 let server: TestServer;
 let token: string;
@@ -225,32 +224,14 @@ describe('instances', () => {
 
   it('main starts on PORT=0, prints its URL on one line and seeds the demo account', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
-    const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
-    const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'silent', APP_DIST: path.join(dataDir, 'none') },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const main = await startServiceProcess({ DATA_DIR: dataDir, APP_DIST: path.join(dataDir, 'none') });
     try {
-      const url = await new Promise<string>((resolve, reject) => {
-        let out = '';
-        const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}`)), 20_000);
-        child.stdout.on('data', (chunk) => {
-          out += chunk;
-          const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
-          if (m) {
-            clearTimeout(timer);
-            resolve(m[1]!);
-          }
-        });
-        child.on('exit', (code) => reject(new Error(`exited ${code}: ${out}`)));
-      });
-      assert.notEqual(url, 'http://127.0.0.1:0');
-      const res = await call(`${url}/api/login`, formInit({ email: 'demo@narvolt.app', password: 'narvolt-demo', device_token: '', device_type: 'android' }));
+      assert.notEqual(main.url, 'http://127.0.0.1:0');
+      const res = await call(`${main.baseUrl}/login`, formInit({ email: 'demo@narvolt.app', password: 'narvolt-demo', device_token: '', device_type: 'android' }));
       assert.equal(res.status, 200);
       assert.equal(typeof res.body.detail.token, 'string');
     } finally {
-      child.kill('SIGTERM');
-      await new Promise((r) => child.once('exit', r));
+      await main.stop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });

@@ -9,7 +9,8 @@ const INT8 = 20;
 export function describeUrl(url: string): string {
   try {
     const u = new URL(url);
-    return `PostgreSQL at ${u.hostname || 'localhost'}:${u.port || '5432'}${u.pathname || '/'}`;
+    const host = u.hostname || u.searchParams.get('host') || 'localhost';
+    return `PostgreSQL at ${host}:${u.port || '5432'}${u.pathname || '/'}`;
   } catch {
     return 'PostgreSQL';
   }
@@ -33,8 +34,11 @@ export function openPostgres(url: string, options: PostgresOptions): OpenedDatab
     // Counts are bigint on PostgreSQL; as numbers they read the same as SQLite's integers.
     types: { getTypeParser: ((oid: number, format?: string) => (oid === INT8 ? Number : pg.types.getTypeParser(oid, format as any))) as any },
   });
-  // Without a listener an idle connection dropped by the server would end the process.
+  // A connection the server drops emits 'error'; with no listener that would end the process. The pool
+  // listens on idle ones; a checked-out one (inside a transaction, between two queries) needs its own.
+  // Its next query then fails as unavailable, and the pool discards it on release.
   pool.on('error', (err) => options.onIdleError?.(err));
+  pool.on('connect', (client) => client.on('error', () => {}));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
 
   let closed = false;
