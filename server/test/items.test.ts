@@ -167,10 +167,13 @@ describe('items', () => {
     }
   });
 
-  it('keeps the text search in step with updates and deletes, in any script', async () => {
+  it('keeps the text search and its total in step with updates and deletes, in any script', async () => {
     const { token: own } = await signupAndLogin(server);
-    const find = async (search: string) =>
-      (await call(api(`/items?page=1&search=${encodeURIComponent(search)}`), { token: own })).body.detail.data.map((i: any) => i.mnf);
+    const find = async (search: string) => {
+      const page = (await call(api(`/items?page=1&search=${encodeURIComponent(search)}`), { token: own })).body.detail;
+      assert.equal(page.total, page.data.length, `total of "${search}"`);
+      return page.data.map((i: any) => i.mnf);
+    };
     const a = await addItem(server, own, { mnf: 'Ünïcode "Quoted" 轴承', bin_location: 'Z9' });
     await addItem(server, own, { mnf: 'Plain' });
     const cases: Array<[string, string[]]> = [
@@ -187,6 +190,8 @@ describe('items', () => {
     assert.deepEqual(await find('renamed'), ['Renamed']);
     await call(api(`/item/${a._id}`), { method: 'DELETE', token: own });
     assert.deepEqual(await find('renamed'), []);
+    await addItem(server, own, { mnf: 'Plain again' });
+    assert.deepEqual(await find('plain'), ['Plain', 'Plain again']);
   });
 
   it('deletes one item or a selection, only among the caller\'s items', async () => {

@@ -6,10 +6,8 @@ import { after, describe, it } from 'node:test';
 import { sql } from 'kysely';
 import { createService } from '../src/bootstrap.ts';
 import { loadConfig } from '../src/config.ts';
-import { openMigrated, type OpenedDatabase } from '../src/db/index.ts';
+import { openDatabase, openMigrated, type OpenedDatabase } from '../src/db/index.ts';
 import { migrateToLatest } from '../src/db/migrations.ts';
-import { loadCatalog } from '../src/seed/catalogLoader.ts';
-import { FIXTURE } from './catalogFixture.ts';
 import { createTestDatabase, TEST_DATABASE_URL } from './helpers.ts';
 
 const cleanups: Array<() => Promise<void> | void> = [];
@@ -29,17 +27,19 @@ async function emptyDatabase(env: Record<string, string> = {}) {
 describe('migrations', () => {
   it('bring a database from before them (tables made on start, no history) up to date, and then do nothing', async () => {
     const config = await emptyDatabase();
-    let database: OpenedDatabase = await openMigrated(config);
-    await loadCatalog(database.db, FIXTURE);
-    // What an older service left behind: the tables and triggers, but neither history nor title index.
-    for (const table of ['kysely_migration', 'kysely_migration_lock', 'title_search']) await sql`drop table ${sql.table(table)}`.execute(database.db);
+    // What an older service left behind: the first step's tables with a catalogue entry, no history.
+    let database: OpenedDatabase = openDatabase(config);
+    await migrateToLatest(database.db, '0001_initial');
+    for (const table of ['kysely_migration', 'kysely_migration_lock']) await sql`drop table ${sql.table(table)}`.execute(database.db);
+    const titles = { title_english: 'BALL', title_spanish: 'DE BOLAS', title_french: 'À BILLES', title_chinese: '球', title_arabic: 'كروي' };
+    await database.db.insertInto('modifiers').values({ key: 'ball', ...titles }).execute();
     await database.close();
 
     database = await openMigrated(config);
     try {
-      const titles = await database.db.selectFrom('title_search').select(['kind', 'lang', 'folded']).where('kind', '=', 'modifiers').execute();
-      assert.ok(titles.some((t) => t.lang === 'french' && t.folded === 'à billes'), 'existing titles indexed, folded');
-      assert.equal(titles.length, 5 * 4, 'four modifiers, five languages');
+      const rows = await database.db.selectFrom('title_search').select(['kind', 'lang', 'folded']).execute();
+      assert.equal(rows.length, 5, 'the stored modifier, in five languages');
+      assert.ok(rows.some((t) => t.kind === 'modifiers' && t.lang === 'french' && t.folded === 'à billes'), 'folded as searches fold');
       assert.deepEqual(await migrateToLatest(database.db), []);
     } finally {
       await database.close();

@@ -102,6 +102,8 @@ export interface ItemImagesTable {
 export interface ItemCountsTable {
   user_id: number;
   n: number;
+  /** Bumped by every change to the user's items. */
+  version: ColumnType<number, number | undefined, number>;
 }
 
 /** Folded titles of categories, nouns and modifiers, one row per entry and language, for the title searches. */

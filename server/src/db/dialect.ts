@@ -46,6 +46,18 @@ export function searchTextMatches(db: Kysely<any>, needle: string): RawBuilder<S
 }
 
 /**
+ * JSON text of a list built from the rows of `from` (a correlated subquery body: FROM … WHERE …), one
+ * `element` each, in `order`: '[]' when there are none. Lets one query bring an item's attributes and
+ * pictures along with the item instead of a query for each.
+ */
+export function jsonList(db: Kysely<any>, element: RawBuilder<unknown>[], from: RawBuilder<unknown>, order: RawBuilder<unknown>): RawBuilder<string> {
+  const items = sql.join(element);
+  return dialectOf(db) === 'postgres'
+    ? sql<string>`(select coalesce(json_agg(json_build_array(${items}) order by ${order}), '[]')::text ${from})`
+    : sql<string>`(select json_group_array(json_array(${items}) order by ${order}) ${from})`;
+}
+
+/**
  * Inside a transaction: waits until no other transaction holds `key`, then holds it until this one
  * ends, so check-then-write steps on one subject (a throttle, a reset code, an item's pictures) run one
  * at a time across every instance. SQLite needs nothing: its one connection runs one transaction at a

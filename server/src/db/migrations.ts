@@ -250,17 +250,66 @@ export async function insertTitleSearch(db: Kysely<any>, rows: ReturnType<typeof
   for (let i = 0; i < rows.length; i += 500) await db.insertInto('title_search').values(rows.slice(i, i + 500)).execute();
 }
 
+/**
+ * A per-user change counter beside the item count, bumped by every insert, update and delete of the
+ * user's items, so that a figure derived from them (a search's total) can be kept while it still holds.
+ */
+const itemVersions: Step = async (db, k) => {
+  await db.schema.alterTable('item_counts').addColumn('version', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+  const statements =
+    k.dialect === 'sqlite'
+      ? [
+          'DROP TRIGGER item_counts_insert',
+          'DROP TRIGGER item_counts_delete',
+          `CREATE TRIGGER item_counts_insert AFTER INSERT ON items BEGIN
+             INSERT INTO item_counts(user_id, n, version) VALUES (new.user_id, 1, 1)
+               ON CONFLICT(user_id) DO UPDATE SET n = n + 1, version = version + 1;
+           END`,
+          `CREATE TRIGGER item_counts_delete AFTER DELETE ON items BEGIN
+             UPDATE item_counts SET n = n - 1, version = version + 1 WHERE user_id = old.user_id;
+           END`,
+          `CREATE TRIGGER item_counts_update AFTER UPDATE ON items BEGIN
+             UPDATE item_counts SET version = version + 1 WHERE user_id IN (old.user_id, new.user_id);
+           END`,
+        ]
+      : [
+          `CREATE OR REPLACE FUNCTION item_counts_added() RETURNS trigger LANGUAGE plpgsql AS $$
+           BEGIN
+             INSERT INTO item_counts (user_id, n, version) SELECT user_id, count(*), 1 FROM added GROUP BY user_id
+               ON CONFLICT (user_id) DO UPDATE SET n = item_counts.n + excluded.n, version = item_counts.version + 1;
+             RETURN NULL;
+           END $$`,
+          `CREATE OR REPLACE FUNCTION item_counts_removed() RETURNS trigger LANGUAGE plpgsql AS $$
+           BEGIN
+             UPDATE item_counts SET n = item_counts.n - r.n, version = item_counts.version + 1
+               FROM (SELECT user_id, count(*) AS n FROM removed GROUP BY user_id) r WHERE item_counts.user_id = r.user_id;
+             RETURN NULL;
+           END $$`,
+          `CREATE OR REPLACE FUNCTION item_counts_changed() RETURNS trigger LANGUAGE plpgsql AS $$
+           BEGIN
+             UPDATE item_counts SET version = version + 1
+               WHERE user_id IN (SELECT user_id FROM before_change UNION SELECT user_id FROM after_change);
+             RETURN NULL;
+           END $$`,
+          `CREATE OR REPLACE TRIGGER item_counts_update AFTER UPDATE ON items
+             REFERENCING OLD TABLE AS before_change NEW TABLE AS after_change
+             FOR EACH STATEMENT EXECUTE FUNCTION item_counts_changed()`,
+        ];
+  for (const statement of statements) await sql.raw(statement).execute(db);
+};
+
 const STEPS: Array<[name: string, up: Step]> = [
   ['0001_initial', initial],
   ['0002_title_search', titleSearch],
+  ['0003_item_versions', itemVersions],
 ];
 
-/** Runs the steps this database has not seen yet; returns their names. */
-export async function migrateToLatest(db: Kysely<any>): Promise<string[]> {
+/** Runs the steps this database has not seen yet (up to and including `last`, for tests); returns their names. */
+export async function migrateToLatest(db: Kysely<any>, last?: string): Promise<string[]> {
   const migrations: Record<string, Migration> = {};
   for (const [name, up] of STEPS) migrations[name] = { up: (trx) => up(trx, kit(trx)) };
   const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
-  const { error, results = [] } = await migrator.migrateToLatest();
+  const { error, results = [] } = await (last ? migrator.migrateTo(last) : migrator.migrateToLatest());
   if (error) {
     const failed = results.find((r) => r.status === 'Error')?.migrationName ?? 'the migrations';
     throw new Error(`database migration ${failed} failed: ${error instanceof Error ? error.message : String(error)}`, { cause: error });

@@ -7,10 +7,12 @@ import { parseLanguage, type LanguageKey } from '../catalog/languages.ts';
 import { parseId } from '../catalog/text.ts';
 import { notFoundError, querySearch } from '../catalog/query.ts';
 import { parseItemForm } from '../items/input.ts';
-import { ITEM_COLUMNS, itemRecords, type ItemRecord } from '../items/records.ts';
+import { itemRecords, recordColumns, type ItemRecord } from '../items/records.ts';
 import { createItem, deleteOwnItems, itemsCleanup, updateItem } from '../items/store.ts';
 import { isBlankList, ownItems, parseDataFilter, parseIdList, parseSort } from '../items/query.ts';
 import { sendCsv } from '../csv/export.ts';
+import { SearchTotals } from '../items/searchTotals.ts';
+import { fold } from '../catalog/text.ts';
 
 const ITEMS_PAGE = 10;
 
@@ -23,6 +25,7 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
   const { db, config } = app;
   app.addHook('preHandler', app.authenticate);
   app.accountCleanup.push(itemsCleanup);
+  const searchTotals = new SearchTotals();
 
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
   const origin = (request: FastifyRequest) => requestOrigin(request, config.publicUrl);
@@ -36,10 +39,9 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
   async function oneItem(request: FastifyRequest, rawId: unknown, lang: LanguageKey): Promise<ItemRecord> {
     const id = parseId(rawId);
     if (id === null) throw notFoundError('Item');
-    const row = await ownItems(db, { userId: request.user.id, ids: [id] }).select(ITEM_COLUMNS).executeTakeFirst();
+    const row = await ownItems(db, { userId: request.user.id, ids: [id] }).select(recordColumns(db, lang)).executeTakeFirst();
     if (!row) throw notFoundError('Item');
-    const [record] = await itemRecords(db, [row], lang, origin(request));
-    return record!;
+    return itemRecords([row], origin(request))[0]!;
   }
 
   app.post('/item', async (request, reply) => {
@@ -55,12 +57,26 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     const lang = parseLanguage(q.lang);
     const search = querySearch(q);
     const mine = ownItems(db, { userId: request.user.id, search });
+    // The page is picked from the (user, slug, id) index alone and only its rows are read whole, so a
+    // deep page skips index entries, not items.
+    const page = mine
+      .select(['items.id', 'items.slug'])
+      .orderBy('items.slug', sort)
+      .orderBy('items.id', sort)
+      .limit(paging.perPage)
+      .offset(paging.offset)
+      .as('page');
     const [total, rows] = await Promise.all([
-      search ? countItems(mine) : storedCount(request.user.id),
-      mine.select(ITEM_COLUMNS).orderBy('items.slug', sort).orderBy('items.id', sort).limit(paging.perPage).offset(paging.offset).execute(),
+      search ? searchTotals.total(db, request.user.id, fold(search), () => countItems(mine)) : storedCount(request.user.id),
+      db
+        .selectFrom(page)
+        .innerJoin('items', 'items.id', 'page.id')
+        .select(recordColumns(db, lang))
+        .orderBy('page.slug', sort)
+        .orderBy('page.id', sort)
+        .execute(),
     ]);
-    const data = await itemRecords(db, rows, lang, origin(request));
-    return ok(reply, pageRecord(data, total, paging), 'Items fetched successfully.');
+    return ok(reply, pageRecord(itemRecords(rows, origin(request)), total, paging), 'Items fetched successfully.');
   });
 
   app.get('/items/data', async (request, reply) => {
@@ -68,11 +84,11 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     if (!filter.apply) return ok(reply, [], 'Items fetched successfully.');
     const rows = await filter
       .apply(ownItems(db, { userId: request.user.id }))
-      .select(ITEM_COLUMNS)
+      .select(recordColumns(db, filter.lang))
       .orderBy('items.slug')
       .orderBy('items.id')
       .execute();
-    return ok(reply, await itemRecords(db, rows, filter.lang, origin(request)), 'Items fetched successfully.');
+    return ok(reply, itemRecords(rows, origin(request)), 'Items fetched successfully.');
   });
 
   app.post('/item-delete', async (request, reply) => {
