@@ -16,6 +16,7 @@ import { hashPassword } from '../src/accounts/passwords.ts';
 import { normaliseEmail } from '../src/accounts/users.ts';
 import { seedCatalog } from '../src/seed/load.ts';
 import { defaultSlug, searchText } from '../src/items/store.ts';
+import { seededRandom } from './seededRandom.ts';
 
 const { values: args } = parseArgs({
   options: {
@@ -38,18 +39,8 @@ const total = Number(args.items);
 const batch = Math.max(1, Number(args.batch));
 if (!Number.isInteger(total) || total < 0) throw new Error(`--items must be a whole number, got ${args.items}`);
 
-/** Small seeded generator so two runs with the same seed give the same data. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-const rnd = random(Number(args.seed));
+// Seeded, so two runs with the same seed give the same data.
+const rnd = seededRandom(Number(args.seed));
 const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
 
 const MAKERS = ['SKF', 'FAG', 'TIMKEN', 'NSK', 'PARKER', 'GRUNDFOS', 'SIEMENS', 'ABB', 'SCHNEIDER', 'FESTO', 'SMC', 'KSB', 'EMERSON', 'HONEYWELL', 'BOSCH', 'GATES', 'REXNORD', 'WURTH', 'HILTI', 'MAKITA'];

@@ -6,7 +6,12 @@ import fastifyStatic from '@fastify/static';
 import type { Config } from './config.ts';
 import { openMigrated, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
 import { isDatabaseUnavailable } from './db/dialect.ts';
-import { fail, HttpError, type FieldErrors } from './http/envelope.ts';
+import { addFieldError, fail, HttpError, type FieldErrors } from './http/envelope.ts';
+import { AfterReply } from './http/afterReply.ts';
+import { answerClientError } from './http/clientErrors.ts';
+import { pictureOrigin, trustFunction } from './http/clients.ts';
+import { depthLimitedJsonParser } from './http/json.ts';
+import { requestLogFields } from './http/logging.ts';
 import { sha256 } from './accounts/tokens.ts';
 import type { AuthUser } from './accounts/users.ts';
 import { createMailer, type Mailer } from './mail/index.ts';
@@ -29,6 +34,10 @@ declare module 'fastify' {
     /** preHandler: 401 envelope unless the bearer token belongs to an active user. */
     authenticate: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
     accountCleanup: AccountCleanup[];
+    /** Work started once an answer has gone out. */
+    afterReply: AfterReply;
+    /** Origin of the absolute picture URLs in answers to this request. */
+    pictureOrigin: (request: FastifyRequest) => string;
   }
   interface FastifyRequest {
     user: AuthUser;
@@ -60,28 +69,27 @@ function schemaErrors(err: FastifyError): FieldErrors {
   for (const v of err.validation ?? []) {
     const missing = (v.params as { missingProperty?: string } | undefined)?.missingProperty;
     const field = missing ?? (v.instancePath.replace(/^\//, '').replace(/\//g, '.') || 'body');
-    (errors[field] ??= []).push(missing ? `The ${field} field is required.` : `The ${field} ${v.message ?? 'is invalid'}.`);
+    addFieldError(errors, field, missing ? `The ${field} field is required.` : `The ${field} ${v.message ?? 'is invalid'}.`);
   }
   return errors;
 }
 
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const trustsPeer = trustFunction(config.trustProxy);
   const app = Fastify({
     logger:
       config.logLevel === 'silent'
         ? false
         : {
             level: config.logLevel,
-            serializers: {
-              // Query strings may carry the sheets key; it stays out of the log.
-              req: (req: { method: string; url: string; ip?: string }) => ({
-                method: req.method,
-                url: req.url.replace(/([?&]key=)[^&]*/gi, '$1[redacted]'),
-                remoteAddress: req.ip,
-              }),
-            },
+            // Query strings may carry the sheets key; it stays out of the log.
+            serializers: { req: requestLogFields },
           },
     bodyLimit: config.maxBodyBytes,
+    // The client address (per-client limits) and the host (picture URLs) come from forwarded
+    // headers only when the peer that sent them is a proxy we were told to trust.
+    trustProxy: config.trustProxy === false ? false : (address: string) => trustsPeer(address),
+    clientErrorHandler: answerClientError,
     // Raised before routing (a path with a broken %-escape): answered like every other failure.
     frameworkErrors: (err, _request, reply) => {
       fail(reply, 400, err.code === 'FST_ERR_BAD_URL' ? 'The address is not a valid URL.' : 'The request could not be handled.');
@@ -96,6 +104,13 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
   app.decorate('config', config);
   app.decorate('mailer', options.mailer ?? createMailer(config, (fields, msg) => app.log.info(fields, msg)));
   app.decorate('accountCleanup', [] as AccountCleanup[]);
+  app.decorate('afterReply', new AfterReply((err, what) => app.log.error({ err }, `${what} failed`)));
+  // Work begun after an answer still needs the database, which closes with the app.
+  app.addHook('preClose', async () => {
+    await app.afterReply.settled();
+  });
+  const originSettings = { publicUrl: config.publicUrl, trusts: trustsPeer, host: config.host, port: config.port };
+  app.decorate('pictureOrigin', (request: FastifyRequest) => pictureOrigin(request, originSettings));
   app.decorateRequest('user', null as unknown as AuthUser);
 
   app.decorate('authenticate', async function authenticate(request: FastifyRequest): Promise<void> {
@@ -133,6 +148,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     }
   });
 
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, depthLimitedJsonParser(app));
   // Plain url-encoded forms, for scripts and curl; the app itself sends multipart or JSON.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));

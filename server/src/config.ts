@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseTrustProxy, type TrustProxy } from './http/clients.ts';
 
 /** Repository root: server/src/config.ts -> ../.. */
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -58,8 +59,19 @@ export interface Config {
   loginLockMinutes: number;
   resetCodeMinutes: number;
   resetCodeMaxTries: number;
-  /** Optional fixed origin for picture URLs (behind a proxy); otherwise taken from the request. */
+  /** Wrong code tries one account may have in a day, across all its codes. */
+  resetMaxWrongPerDay: number;
+  /** Failed sign-ins, wrong reset codes and wrong current passwords one client may have within the window. */
+  clientMaxFailures: number;
+  clientWindowMinutes: number;
+  /** Contact messages one user, and one client, may send within the window. */
+  contactMaxPerUser: number;
+  contactMaxPerClient: number;
+  contactWindowMinutes: number;
+  /** Optional fixed origin for picture URLs; otherwise a trusted proxy's host or the address we were reached on. */
   publicUrl: string;
+  /** Peers whose X-Forwarded-* headers are believed (the client address, host and scheme). */
+  trustProxy: TrustProxy;
   logLevel: string;
 }
 
@@ -144,7 +156,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     loginLockMinutes: int(env.LOGIN_LOCK_MINUTES, 15, 'LOGIN_LOCK_MINUTES'),
     resetCodeMinutes: 15,
     resetCodeMaxTries: 5,
+    resetMaxWrongPerDay: int(env.RESET_MAX_WRONG_PER_DAY, 9, 'RESET_MAX_WRONG_PER_DAY'),
+    clientMaxFailures: int(env.CLIENT_MAX_FAILURES, 100, 'CLIENT_MAX_FAILURES'),
+    clientWindowMinutes: int(env.CLIENT_WINDOW_MINUTES, 15, 'CLIENT_WINDOW_MINUTES'),
+    contactMaxPerUser: int(env.CONTACT_MAX_PER_USER, 3, 'CONTACT_MAX_PER_USER'),
+    contactMaxPerClient: int(env.CONTACT_MAX_PER_CLIENT, 10, 'CONTACT_MAX_PER_CLIENT'),
+    contactWindowMinutes: int(env.CONTACT_WINDOW_MINUTES, 1, 'CONTACT_WINDOW_MINUTES'),
     publicUrl: str(env.PUBLIC_URL, '').replace(/\/+$/, ''),
+    trustProxy: parseTrustProxy(env.TRUST_PROXY),
     logLevel: str(env.LOG_LEVEL, 'info'),
   };
 }

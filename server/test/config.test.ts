@@ -41,6 +41,8 @@ describe('settings', () => {
     [{ DATABASE_POOL_SIZE: '0' }, /DATABASE_POOL_SIZE/],
     [{ MAIL_TRANSPORT: 'smtp' }, /SMTP_HOST/],
     [{ MAIL_TRANSPORT: 'pigeon' }, /MAIL_TRANSPORT/],
+    [{ CLIENT_MAX_FAILURES: 'many' }, /CLIENT_MAX_FAILURES/],
+    [{ TRUST_PROXY: 'proxy.example' }, /TRUST_PROXY/],
   ] as const) {
     it(`refuse ${JSON.stringify(env)} with a message naming the setting`, () => {
       assert.throws(() => loadConfig({ ...env }), pattern);

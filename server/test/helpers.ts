@@ -7,6 +7,7 @@ import pg from 'pg';
 import { loadConfig, type Config } from '../src/config.ts';
 import { createService } from '../src/bootstrap.ts';
 import { readOutbox, type OutboxEntry } from '../src/mail/outbox.ts';
+import type { Mailer } from '../src/mail/index.ts';
 
 export interface TestServer {
   url: string;
@@ -21,6 +22,8 @@ export interface TestServerOptions {
   env?: Record<string, string>;
   /** Seed demo accounts (and catalogue) into the fresh database. Default false. */
   seed?: boolean;
+  /** In place of the outbox. */
+  mailer?: Mailer;
 }
 
 /**
@@ -70,7 +73,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     ...(database ? { DATABASE_URL: database.url } : {}),
     ...options.env,
   });
-  const { app } = await createService(config);
+  const { app } = await createService(config, { mailer: options.mailer });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address !== 'object') throw new Error('test server has no address');
@@ -91,48 +94,72 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
 export interface ServiceProcess {
   url: string;
   baseUrl: string;
-  /** SIGTERM, and waits for the exit. */
+  /** Everything the process printed so far. */
+  output(): string;
+  /** SIGTERM, and waits for the exit (again: nothing). */
   stop(): Promise<void>;
 }
 
-/** main.ts in a process of its own, as `npm start` runs it; resolves once it prints its address. */
+/**
+ * main.ts in a process of its own, as `npm start` runs it, on a free port; resolves once it prints its
+ * address. Without a DATA_DIR in `env` it gets a fresh one, removed when it stops.
+ */
 export async function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
+  const ownDir = env.DATA_DIR ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
+  const dataDir = env.DATA_DIR ?? ownDir!;
   const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
   const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'silent', ...env },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'silent', DATA_DIR: dataDir, APP_DIST: path.join(dataDir, 'none'), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  let out = '';
+  child.stderr.on('data', (chunk: Buffer) => (out += chunk));
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const stop = async () => {
-    if (child.exitCode === null) child.kill('SIGTERM');
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
     await exited;
+    if (ownDir) fs.rmSync(ownDir, { recursive: true, force: true });
   };
   try {
     const url = await new Promise<string>((resolve, reject) => {
-      let out = '';
       const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}`)), 30_000);
-      const read = (chunk: Buffer) => {
+      child.stdout.on('data', (chunk: Buffer) => {
         out += chunk;
         const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
         if (m) {
           clearTimeout(timer);
           resolve(m[1]!);
         }
-      };
-      child.stdout.on('data', read);
-      child.stderr.on('data', (chunk: Buffer) => (out += chunk));
+      });
       void exited.then((code) => reject(new Error(`exited ${code}: ${out}`)));
     });
-    return { url, baseUrl: `${url}/api`, stop };
+    return { url, baseUrl: `${url}/api`, output: () => out, stop };
   } catch (err) {
     await stop();
     throw err;
   }
 }
 
+/** Moves counted limiter events (all, or those of one key) back in time, as if `minutes` had passed. */
+export async function ageLimits(server: Pick<TestServer, 'app'>, minutes: number, key?: string): Promise<void> {
+  const db = server.app.db;
+  let events = db.selectFrom('throttle_events').select(['id', 'created_at']);
+  if (key !== undefined) events = events.where('key', '=', key);
+  for (const row of await events.execute()) {
+    const earlier = new Date(Date.parse(row.created_at) - minutes * 60_000).toISOString();
+    await db.updateTable('throttle_events').set({ created_at: earlier }).where('id', '=', row.id).execute();
+  }
+}
+
+/** Every outbox message, oldest first, once mail sent after earlier answers has gone out. */
+export async function outbox(server: TestServer): Promise<OutboxEntry[]> {
+  await server.app.afterReply.settled();
+  return readOutbox(server.config.dataDir);
+}
+
 /** Outbox messages to one address, oldest first. */
 export async function mailsTo(server: TestServer, to: string): Promise<OutboxEntry[]> {
-  return (await readOutbox(server.config.dataDir)).filter((m) => m.to.toLowerCase() === to.toLowerCase());
+  return (await outbox(server)).filter((m) => m.to.toLowerCase() === to.toLowerCase());
 }
 
 /** The newest reset code mailed to an address. */
@@ -209,3 +236,21 @@ export const PNG_1X1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** Every API route as "METHOD /path" (without the /api prefix and HEAD), from the framework's route table. */
+export function apiRoutes(app: FastifyInstance): string[] {
+  // One segment per line, nesting by indentation.
+  const stack: string[] = [];
+  const registered: string[] = [];
+  for (const line of app.printRoutes({ commonPrefix: false }).split('\n')) {
+    const m = /^([│ ]*)[├└]── (\S+)(?: \(([^)]*)\))?/.exec(line);
+    if (!m) continue;
+    const depth = m[1]!.length / 4;
+    stack.length = depth;
+    stack.push(m[2]!);
+    const path = stack.join('');
+    if (!m[3] || !path.startsWith('/api/')) continue;
+    for (const method of m[3].split(', ').filter((v) => v !== 'HEAD')) registered.push(`${method} ${path.slice(4)}`);
+  }
+  return registered;
+}

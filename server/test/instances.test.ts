@@ -61,7 +61,12 @@ describe('two instances on one PostgreSQL', { skip: TEST_DATABASE_URL ? false : 
   it('accept a reset code mailed through one on the other, once', async () => {
     const user = await signup(b);
     assert.equal((await call(`${a.baseUrl}/forgot_password`, jsonInit('POST', { email: user.email }))).status, 200);
-    const code = (await readOutbox(dataDir(1))).filter((m) => m.to === user.email && m.kind === 'reset_code').at(-1)?.data?.code;
+    // The mail goes out just after the answer.
+    let code: string | undefined;
+    for (let waited = 0; !code && waited < 5000; waited += 50) {
+      code = (await readOutbox(dataDir(1))).find((m) => m.to === user.email && m.kind === 'reset_code')?.data?.code;
+      if (!code) await new Promise((r) => setTimeout(r, 50));
+    }
     assert.ok(code, 'the code went out through the first instance');
     assert.equal((await call(`${b.baseUrl}/verify-code`, jsonInit('POST', { email: user.email, token: code }))).status, 200);
     const reset = (through: ServiceProcess) =>

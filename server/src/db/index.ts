@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { Config } from '../config.ts';
-import type { Database } from './schema.ts';
+import { LIMITER_LOCK_ID, type Database } from './schema.ts';
 import type { DialectName } from './dialect.ts';
 import { migrateToLatest } from './migrations.ts';
 import { openPostgres } from './postgres.ts';
@@ -46,4 +46,22 @@ export async function openMigrated(settings: DatabaseSettings, onIdleError?: (er
 
 export function nowIso(date: Date = new Date()): string {
   return date.toISOString();
+}
+
+/**
+ * Runs `work` in a transaction that first updates the one limiter-lock row. A limiter reads its
+ * counters, decides, then counts; with the row lock held, the same steps of other requests (and of
+ * other instances on the same database) wait until this transaction ends, so no burst can slip past
+ * a limit between the read and the count. The lock is taken with a write, which both SQLite and
+ * PostgreSQL serialise without any dialect-specific statement.
+ */
+export function withLimiterLock<T>(db: DB, work: (trx: DB) => Promise<T>): Promise<T> {
+  return db.transaction().execute(async (trx) => {
+    await trx
+      .updateTable('limiter_lock')
+      .set((eb) => ({ id: eb.ref('id') }))
+      .where('id', '=', LIMITER_LOCK_ID)
+      .execute();
+    return work(trx);
+  });
 }

@@ -10,6 +10,7 @@
  */
 import { Migrator, sql, type CreateTableBuilder, type Expression, type Kysely, type Migration } from 'kysely';
 import { dialectOf, type DialectName } from './dialect.ts';
+import { LIMITER_LOCK_ID } from './schema.ts';
 import { fold } from '../catalog/text.ts';
 import { LANGUAGE_KEYS, titleColumn } from '../catalog/languages.ts';
 
@@ -298,10 +299,17 @@ const itemVersions: Step = async (db, k) => {
   for (const statement of statements) await sql.raw(statement).execute(db);
 };
 
+/** The one row that every limiter check updates first (see withLimiterLock). */
+const limiterLock: Step = async (db) => {
+  await db.schema.createTable('limiter_lock').ifNotExists().addColumn('id', 'integer', (c) => c.primaryKey()).execute();
+  await db.insertInto('limiter_lock').values({ id: LIMITER_LOCK_ID }).onConflict((oc) => oc.doNothing()).execute();
+};
+
 const STEPS: Array<[name: string, up: Step]> = [
   ['0001_initial', initial],
   ['0002_title_search', titleSearch],
   ['0003_item_versions', itemVersions],
+  ['0004_limiter_lock', limiterLock],
 ];
 
 /** Runs the steps this database has not seen yet (up to and including `last`, for tests); returns their names. */

@@ -45,11 +45,19 @@ export interface ResetCodesTable {
   used_at: ColumnType<Timestamp | null, Timestamp | null | undefined, Timestamp | null>;
 }
 
-/** Sliding-window counters (failed sign-ins, reset-code requests), keyed by purpose and e-mail. */
+/**
+ * Sliding-window counters keyed by purpose and subject: failed sign-ins per e-mail and per client,
+ * reset-code requests and wrong codes per account, contact messages per user and per client.
+ */
 export interface ThrottleEventsTable {
   id: Generated<number>;
   key: string;
   created_at: Timestamp;
+}
+
+/** One row whose update every limiter check takes first, so checks of all instances run one at a time. */
+export interface LimiterLockTable {
+  id: number;
 }
 
 export interface NotificationsTable {
@@ -77,8 +85,11 @@ export interface AccountTables {
   auth_tokens: AuthTokensTable;
   reset_codes: ResetCodesTable;
   throttle_events: ThrottleEventsTable;
+  limiter_lock: LimiterLockTable;
   notifications: NotificationsTable;
   contact_messages: ContactMessagesTable;
 }
 
 export interface Database extends AccountTables, CatalogTables {}
+
+export const LIMITER_LOCK_ID = 1;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../http/envelope.ts';
 import { pageRecord, parsePaging } from '../http/paging.ts';
-import { requestOrigin, uploadUrl } from '../uploads/images.ts';
+import { uploadUrl } from '../uploads/images.ts';
 import { parseLanguage, type LanguageKey } from '../catalog/languages.ts';
 import { notFoundError, queryId, querySearch, titleMatches, titleRef } from '../catalog/query.ts';
 
@@ -35,7 +35,7 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
   // The app only browses the catalogue signed in; nothing here is public.
   app.addHook('preHandler', app.authenticate);
 
-  const origin = (request: FastifyRequest) => requestOrigin(request, config.publicUrl);
+  const origin = (request: FastifyRequest) => app.pictureOrigin(request);
   const common = (request: FastifyRequest) => ({
     lang: parseLanguage((request.query as Record<string, unknown> | undefined)?.lang),
     search: querySearch(request.query),

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok, validationError } from '../http/envelope.ts';
 import { jsonBody, readForm } from '../http/forms.ts';
 import { pageRecord, parsePaging } from '../http/paging.ts';
-import { requestOrigin } from '../uploads/images.ts';
 import { parseLanguage, type LanguageKey } from '../catalog/languages.ts';
 import { parseId } from '../catalog/text.ts';
 import { notFoundError, querySearch } from '../catalog/query.ts';
@@ -28,7 +27,7 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
   const searchTotals = new SearchTotals();
 
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
-  const origin = (request: FastifyRequest) => requestOrigin(request, config.publicUrl);
+  const origin = (request: FastifyRequest) => app.pictureOrigin(request);
 
   const countItems = async (q: ReturnType<typeof ownItems>) =>
     Number((await q.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);

@@ -1,7 +1,6 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyRequest } from 'fastify';
 
 export interface ImageKind {
   ext: 'png' | 'jpg' | 'gif' | 'webp';
@@ -43,12 +42,6 @@ export async function removeUploads(dir: string, names: Iterable<string>): Promi
     if (!name || !SERVED_NAME.test(name)) continue;
     await fs.rm(path.join(dir, name), { force: true });
   }
-}
-
-/** Origin the caller reached us on, or the configured public URL. */
-export function requestOrigin(request: FastifyRequest, publicUrl: string): string {
-  if (publicUrl) return publicUrl;
-  return `${request.protocol}://${request.host}`;
 }
 
 /** Absolute URL of a stored picture, or "" when there is none. */
