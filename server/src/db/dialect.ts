@@ -46,15 +46,14 @@ export function searchTextMatches(db: Kysely<any>, needle: string): RawBuilder<S
 }
 
 /**
- * JSON text of a list built from the rows of `from` (a correlated subquery body: FROM … WHERE …), one
- * `element` each, in `order`: '[]' when there are none. Lets one query bring an item's attributes and
- * pictures along with the item instead of a query for each.
+ * Aggregate: the JSON text of a list with one `element` (a list of values) per row of the group, in
+ * `order`. Lets one query bring an item's attributes and pictures along with the item.
  */
-export function jsonList(db: Kysely<any>, element: RawBuilder<unknown>[], from: RawBuilder<unknown>, order: RawBuilder<unknown>): RawBuilder<string> {
-  const items = sql.join(element);
+export function jsonList(db: Kysely<any>, element: Expression<unknown>[], order: RawBuilder<unknown>): RawBuilder<string> {
+  const values = sql.join(element);
   return dialectOf(db) === 'postgres'
-    ? sql<string>`(select coalesce(json_agg(json_build_array(${items}) order by ${order}), '[]')::text ${from})`
-    : sql<string>`(select json_group_array(json_array(${items}) order by ${order}) ${from})`;
+    ? sql<string>`json_agg(json_build_array(${values}) order by ${order})::text`
+    : sql<string>`json_group_array(json_array(${values}) order by ${order})`;
 }
 
 /**

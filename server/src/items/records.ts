@@ -1,10 +1,11 @@
-import { sql, type Selectable } from 'kysely';
+import { sql, type Kysely, type Selectable, type SelectQueryBuilder } from 'kysely';
 import type { DB } from '../db/index.ts';
 import { jsonList } from '../db/dialect.ts';
 import type { ItemsTable } from '../db/catalogSchema.ts';
 import { uploadUrl } from '../uploads/images.ts';
 import type { LanguageKey } from '../catalog/languages.ts';
 import { titleRef } from '../catalog/query.ts';
+import type { SortDirection } from './query.ts';
 
 export type ItemRow = Selectable<ItemsTable>;
 
@@ -62,31 +63,51 @@ export const ITEM_COLUMNS = [
 
 export type ItemRowLite = Omit<ItemRow, 'search_text'>;
 
-/** An item row with its attributes and pictures as JSON text, as recordColumns selects it. */
+/** An item row with its attributes and pictures as JSON text, as recordRows reads it. */
 export type ItemRecordRow = ItemRowLite & { attributes_json: string; images_json: string };
 
+/** The items to read back: their ids and slugs, in any order (the rows come back by slug, then id). */
+export type RecordPick = SelectQueryBuilder<any, any, { id: number; slug: string }>;
+
 /**
- * Everything an item record needs, in one row per item: the item's columns, its attributes (titles in
- * `lang`, form order) and its pictures (stored order) as JSON lists. One query per page, not three.
+ * Everything the item records of `pick` need, in one query: the items' columns and their attributes
+ * (titles in `lang`, form order) and pictures (stored order) as JSON lists, each gathered for all the
+ * picked items at once. (Gathered item by item, PostgreSQL hashed the attributes table once per item.)
  */
-export function recordColumns(db: DB, lang: LanguageKey) {
-  const a = (column: string) => sql.ref(`item_attributes.${column}`);
-  const attributes = jsonList(
-    db,
-    [a('id'), a('attribute_id'), titleRef('attributes', lang), a('value')],
-    sql`from item_attributes inner join attributes on attributes.id = item_attributes.attribute_id where item_attributes.item_id = items.id`,
-    sql`item_attributes.pos, item_attributes.id`,
-  );
-  const images = jsonList(
-    db,
-    [sql.ref('item_images.id'), sql.ref('item_images.file')],
-    sql`from item_images where item_images.item_id = items.id`,
-    sql`item_images.pos, item_images.id`,
-  );
-  return [...ITEM_COLUMNS, attributes.as('attributes_json'), images.as('images_json')] as const;
+export function recordRows(db: DB, pick: RecordPick, lang: LanguageKey, sort: SortDirection = 'asc'): Promise<ItemRecordRow[]> {
+  const picked = (qc: any) => qc.selectFrom('pick').select('pick.id');
+  const ia = (column: string) => sql.ref(`item_attributes.${column}`);
+  return (db as Kysely<any>)
+    .with((cte) => cte('pick').materialized(), () => pick)
+    .with('attrs', (qc) =>
+      qc
+        .selectFrom('item_attributes')
+        .innerJoin('attributes', 'attributes.id', 'item_attributes.attribute_id')
+        .where('item_attributes.item_id', 'in', picked(qc))
+        .groupBy('item_attributes.item_id')
+        .select([
+          'item_attributes.item_id',
+          jsonList(db, [ia('id'), ia('attribute_id'), titleRef('attributes', lang), ia('value')], sql`item_attributes.pos, item_attributes.id`).as('list'),
+        ]),
+    )
+    .with('pictures', (qc) =>
+      qc
+        .selectFrom('item_images')
+        .where('item_images.item_id', 'in', picked(qc))
+        .groupBy('item_images.item_id')
+        .select(['item_images.item_id', jsonList(db, [sql.ref('item_images.id'), sql.ref('item_images.file')], sql`item_images.pos, item_images.id`).as('list')]),
+    )
+    .selectFrom('pick')
+    .innerJoin('items', 'items.id', 'pick.id')
+    .leftJoin('attrs', 'attrs.item_id', 'items.id')
+    .leftJoin('pictures', 'pictures.item_id', 'items.id')
+    .select([...ITEM_COLUMNS, sql<string>`coalesce(attrs.list, '[]')`.as('attributes_json'), sql<string>`coalesce(pictures.list, '[]')`.as('images_json')])
+    .orderBy('pick.slug', sort)
+    .orderBy('pick.id', sort)
+    .execute() as Promise<ItemRecordRow[]>;
 }
 
-/** Rows selected with recordColumns, as the app reads items back. */
+/** Rows read by recordRows, as the app reads items back. */
 export function itemRecords(rows: ItemRecordRow[], origin: string): ItemRecord[] {
   return rows.map((r) => {
     const attributes = (JSON.parse(r.attributes_json) as Array<[number, number, string, string]>).map(([id, attributeId, title, value]) => ({

@@ -6,12 +6,11 @@ import { parseLanguage, type LanguageKey } from '../catalog/languages.ts';
 import { parseId } from '../catalog/text.ts';
 import { notFoundError, querySearch } from '../catalog/query.ts';
 import { parseItemForm } from '../items/input.ts';
-import { itemRecords, recordColumns, type ItemRecord } from '../items/records.ts';
+import { itemRecords, recordRows, type ItemRecord } from '../items/records.ts';
 import { createItem, deleteOwnItems, itemsCleanup, updateItem } from '../items/store.ts';
 import { isBlankList, ownItems, parseDataFilter, parseIdList, parseSort } from '../items/query.ts';
 import { sendCsv } from '../csv/export.ts';
-import { SearchTotals } from '../items/searchTotals.ts';
-import { fold } from '../catalog/text.ts';
+import { ItemListing } from '../items/listing.ts';
 
 const ITEMS_PAGE = 10;
 
@@ -24,21 +23,16 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
   const { db, config } = app;
   app.addHook('preHandler', app.authenticate);
   app.accountCleanup.push(itemsCleanup);
-  const searchTotals = new SearchTotals();
+  const listing = new ItemListing();
 
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
   const origin = (request: FastifyRequest) => app.pictureOrigin(request);
-
-  const countItems = async (q: ReturnType<typeof ownItems>) =>
-    Number((await q.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
-  const storedCount = async (userId: number) =>
-    Number((await db.selectFrom('item_counts').select('n').where('user_id', '=', userId).executeTakeFirst())?.n ?? 0);
 
   /** The caller's item as a record; another user's item is as unknown as a missing one. */
   async function oneItem(request: FastifyRequest, rawId: unknown, lang: LanguageKey): Promise<ItemRecord> {
     const id = parseId(rawId);
     if (id === null) throw notFoundError('Item');
-    const row = await ownItems(db, { userId: request.user.id, ids: [id] }).select(recordColumns(db, lang)).executeTakeFirst();
+    const [row] = await recordRows(db, ownItems(db, { userId: request.user.id, ids: [id] }).select(['items.id', 'items.slug']), lang);
     if (!row) throw notFoundError('Item');
     return itemRecords([row], origin(request))[0]!;
   }
@@ -55,38 +49,14 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     const sort = parseSort(q.sort);
     const lang = parseLanguage(q.lang);
     const search = querySearch(q);
-    const mine = ownItems(db, { userId: request.user.id, search });
-    // The page is picked from the (user, slug, id) index alone and only its rows are read whole, so a
-    // deep page skips index entries, not items.
-    const page = mine
-      .select(['items.id', 'items.slug'])
-      .orderBy('items.slug', sort)
-      .orderBy('items.id', sort)
-      .limit(paging.perPage)
-      .offset(paging.offset)
-      .as('page');
-    const [total, rows] = await Promise.all([
-      search ? searchTotals.total(db, request.user.id, fold(search), () => countItems(mine)) : storedCount(request.user.id),
-      db
-        .selectFrom(page)
-        .innerJoin('items', 'items.id', 'page.id')
-        .select(recordColumns(db, lang))
-        .orderBy('page.slug', sort)
-        .orderBy('page.id', sort)
-        .execute(),
-    ]);
+    const { total, rows } = await listing.page(db, { userId: request.user.id, search, sort, paging, lang });
     return ok(reply, pageRecord(itemRecords(rows, origin(request)), total, paging), 'Items fetched successfully.');
   });
 
   app.get('/items/data', async (request, reply) => {
     const filter = await parseDataFilter(db, request.query);
     if (!filter.apply) return ok(reply, [], 'Items fetched successfully.');
-    const rows = await filter
-      .apply(ownItems(db, { userId: request.user.id }))
-      .select(recordColumns(db, filter.lang))
-      .orderBy('items.slug')
-      .orderBy('items.id')
-      .execute();
+    const rows = await recordRows(db, filter.apply(ownItems(db, { userId: request.user.id })).select(['items.id', 'items.slug']), filter.lang);
     return ok(reply, itemRecords(rows, origin(request)), 'Items fetched successfully.');
   });
 
