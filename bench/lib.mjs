@@ -71,13 +71,20 @@ function quantile(sorted, q) {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
 
+/** CPU milliseconds a process has used so far (user and system, all its threads). */
+function cpuMs(pid) {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
+
 /**
  * `total` GETs from `clients` keep-alive connections, each sending its next request when its last is
  * answered, over the targets in turn. The connections are spread over a few threads so that the client
- * is not what limits the figures; a warm-up at the same concurrency opens them first.
- * Resolves with {median, p99, rps}.
+ * is not what limits the figures; a warm-up at the same concurrency opens them first (unless `warmup`
+ * is false). Resolves with {median, p99, rps, cpu}: cpu is the CPU milliseconds per request that the
+ * processes `pids` used meanwhile, a figure a busy machine disturbs less than the times.
  */
-export async function load(targets, { clients, total, headers = {} }) {
+export async function load(targets, { clients, total, headers = {}, warmup = true, pids = [] }) {
   const threads = Math.min(clients, 4);
   const workers = Array.from({ length: threads }, (_, i) => {
     const loops = Math.floor(clients / threads) + (i < clients % threads ? 1 : 0);
@@ -91,12 +98,14 @@ export async function load(targets, { clients, total, headers = {} }) {
       worker.postMessage(message);
     });
   try {
-    await Promise.all(workers.map((w) => ask(w, 'warm')));
+    if (warmup) await Promise.all(workers.map((w) => ask(w, 'warm')));
+    const cpuBefore = pids.reduce((sum, pid) => sum + cpuMs(pid), 0);
     const started = performance.now();
     const answers = await Promise.all(workers.map((w) => ask(w, 'run')));
     const wall = performance.now() - started;
+    const cpu = (pids.reduce((sum, pid) => sum + cpuMs(pid), 0) - cpuBefore) / total;
     const times = answers.flatMap((a) => a.times).sort((a, b) => a - b);
-    return { median: quantile(times, 0.5), p99: quantile(times, 0.99), rps: (times.length / wall) * 1000 };
+    return { median: quantile(times, 0.5), p99: quantile(times, 0.99), rps: (times.length / wall) * 1000, cpu };
   } finally {
     await Promise.all(workers.map((w) => w.terminate()));
   }

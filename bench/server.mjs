@@ -5,7 +5,8 @@
 // PostgreSQL at 32 clients; then the peak memory of the all-items CSV export at two data set sizes.
 // Data sets are generated into temp folders and a throw-away PostgreSQL server (skipped, and said so,
 // without its binaries). ITEMS (100000), BIG (1000000; 0 leaves it out), REQUESTS per row (400).
-// Figures and ratios are printed, never judged.
+// Each row also gives the CPU time the service process(es) spent per request, which a busy machine
+// disturbs less than the latencies. Figures and ratios are printed, never judged.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,6 +21,8 @@ const SMALL = Math.max(1, Math.round(ITEMS / 10));
 const REQUESTS = Number(process.env.REQUESTS ?? 400);
 const CLIENTS = [1, 32];
 const EMAIL = 'bench@narvolt.app';
+// The synthetic generator's manufacturers: each is in about one item in twenty.
+const MAKERS = ['SKF', 'FAG', 'TIMKEN', 'NSK', 'PARKER', 'GRUNDFOS', 'SIEMENS', 'ABB', 'SCHNEIDER', 'FESTO', 'SMC', 'KSB', 'EMERSON', 'HONEYWELL', 'BOSCH', 'GATES', 'REXNORD', 'WURTH', 'HILTI', 'MAKITA'];
 const PASSWORD = 'bench-password';
 const pg = createRequire(join(repoRoot, 'server', 'package.json'))('pg');
 
@@ -142,8 +145,11 @@ async function scenarios(url, token) {
 
 const headers = (token) => ({ Authorization: `Bearer ${token}`, Accept: 'application/json' });
 const row = (name, clients, r) =>
-  console.log(`  ${name.padEnd(30)} ${String(clients).padStart(7)} ${ms(r.median).padStart(10)} ${ms(r.p99).padStart(10)} ${r.rps.toFixed(0).padStart(8)}`);
-const heading = () => console.log(`  ${'request'.padEnd(30)} ${'clients'.padStart(7)} ${'median'.padStart(10)} ${'p99'.padStart(10)} ${'req/s'.padStart(8)}`);
+  console.log(
+    `  ${name.padEnd(34)} ${String(clients).padStart(7)} ${ms(r.median).padStart(10)} ${ms(r.p99).padStart(10)} ${r.rps.toFixed(0).padStart(8)} ${ms(r.cpu).padStart(10)}`,
+  );
+const heading = () =>
+  console.log(`  ${'request'.padEnd(34)} ${'clients'.padStart(7)} ${'median'.padStart(10)} ${'p99'.padStart(10)} ${'req/s'.padStart(8)} ${'CPU/req'.padStart(10)}`);
 
 /** The ceiling answering `body`, at 1 and 32 clients. */
 async function ceiling(body, work) {
@@ -153,7 +159,7 @@ async function ceiling(body, work) {
   try {
     const out = {};
     for (const clients of CLIENTS) {
-      out[clients] = await load(`${server.url}/ceiling`, { clients, total: REQUESTS * 4 });
+      out[clients] = await load(`${server.url}/ceiling`, { clients, total: REQUESTS * 4, pids: [server.pid] });
       row(`ceiling (${count(body.length)} B)`, clients, out[clients]);
     }
     return out;
@@ -174,10 +180,15 @@ async function measure(label, dataDir, databaseUrl, work) {
     const results = {};
     for (const [name, path] of list) {
       for (const clients of CLIENTS) {
-        results[`${name}|${clients}`] = await load(`${service.url}${path}`, { clients, total: REQUESTS, headers: headers(token) });
+        results[`${name}|${clients}`] = await load(`${service.url}${path}`, { clients, total: REQUESTS, headers: headers(token), pids: [service.pid] });
         row(name, clients, results[`${name}|${clients}`]);
       }
     }
+    // Each maker once, never searched before on this service: what a search costs while its total is
+    // not yet kept (the rows above repeat one search, as paging through its results does).
+    const fresh = MAKERS.filter((m) => m !== 'GRUNDFOS').map((m) => `${service.url}/api/items?page=1&per_page=10&sort=ASC&search=${m.toLowerCase()}`);
+    const first = await load(fresh, { clients: 1, total: fresh.length, headers: headers(token), warmup: false, pids: [service.pid] });
+    row(`search, other makers once each`, 1, first);
     const r = (i, c) => results[`${list[i][0]}|${c}`];
     console.log('  ratios');
     console.log(`    page 1 req/s at 32 clients / ceiling's            ${x(r(0, 32).rps, top[32].rps)}`);
@@ -185,6 +196,8 @@ async function measure(label, dataDir, databaseUrl, work) {
     console.log(`    ${list[1][0]} / page 1 median (1 client)          ${x(r(1, 1).median, r(0, 1).median)}`);
     console.log(`    search median at 1 client / ceiling's             ${x(r(2, 1).median, top[1].median)}`);
     console.log(`    search median at 1 client / page 1's              ${x(r(2, 1).median, r(0, 1).median)}`);
+    console.log(`    a first search's median / a repeated one's        ${x(first.median, r(2, 1).median)}`);
+    console.log(`    page 1 CPU per request / ceiling's (32 clients)   ${x(r(0, 32).cpu, top[32].cpu)}`);
     for (const [i, [name]] of list.entries()) {
       console.log(`    ${name.padEnd(30)} p99/median ${x(r(i, 1).p99, r(i, 1).median)} (1), ${x(r(i, 32).p99, r(i, 32).median)} (32); req/s 32 vs 1 ${x(r(i, 32).rps, r(i, 1).rps)}`);
     }
@@ -203,8 +216,13 @@ async function instances(first, dataDir, databaseUrl, work) {
     heading();
     const top = await ceiling(first.pageBody, work);
     for (const [name, path] of first.list) {
-      const one = await load(`${first.service.url}${path}`, { clients: 32, total: REQUESTS * 2, headers: headers(first.token) });
-      const two = await load([`${first.service.url}${path}`, `${second.url}${path}`], { clients: 32, total: REQUESTS * 2, headers: headers(first.token) });
+      const one = await load(`${first.service.url}${path}`, { clients: 32, total: REQUESTS * 2, headers: headers(first.token), pids: [first.service.pid] });
+      const two = await load([`${first.service.url}${path}`, `${second.url}${path}`], {
+        clients: 32,
+        total: REQUESTS * 2,
+        headers: headers(first.token),
+        pids: [first.service.pid, second.pid],
+      });
       row(`${name}, 1 instance`, 32, one);
       row(`${name}, 2 instances`, 32, two);
       console.log(`    two / one req/s ${x(two.rps, one.rps)}; two against the ceiling ${x(two.rps, top[32].rps)}`);
