@@ -44,6 +44,8 @@ export interface ListRequest {
 export class ItemListing {
   private readonly totals = new Kept<number>(2000);
   private readonly marks = new Kept<Mark>(10_000);
+  /** Share of the user's items a search matched when last counted: a hint for the query plan only. */
+  private readonly shares = new Kept<number>(2000);
 
   async page(db: DB, r: ListRequest): Promise<{ total: number; rows: ItemRecordRow[] }> {
     const needle = r.search ? fold(r.search) : '';
@@ -57,19 +59,27 @@ export class ItemListing {
       .where('user_id', '=', r.userId)
       .executeTakeFirst()
       .then((c) => ({ n: Number(c?.n ?? 0), version: c?.version ?? -1 }));
+    const shareKey = `${r.userId}\u0000${needle}`;
     const total = counter.then(async ({ n, version }) => {
       if (!needle) return n;
-      const kept = this.totals.get(key(version, ''));
-      if (kept !== undefined) return kept;
-      const counted = Number((await mine.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
-      this.totals.set(key(version, ''), counted);
+      let counted = this.totals.get(key(version, ''));
+      if (counted === undefined) {
+        counted = Number((await mine.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
+        this.totals.set(key(version, ''), counted);
+      }
+      this.shares.set(shareKey, counted / Math.max(1, n));
       return counted;
     });
     const read = async (version: number | null): Promise<ItemRecordRow[]> => {
       const mark = version === null ? undefined : this.marks.get(key(version, offset));
       // Without a kept start, the row before the page comes along, to be kept as this page's start.
       const before = version !== null && !mark ? 1 : 0;
-      let pick = mine.select(['items.id', 'items.slug']).orderBy('items.slug', r.sort).orderBy('items.id', r.sort);
+      const share = needle ? this.shares.get(shareKey) : undefined;
+      const walk = share ? (perPage + (mark ? 0 : offset)) / share : undefined;
+      let pick = ownItems(db, { userId: r.userId, search: r.search, searchWalk: walk })
+        .select(['items.id', 'items.slug'])
+        .orderBy('items.slug', r.sort)
+        .orderBy('items.id', r.sort);
       if (mark) pick = pick.where((eb) => eb(eb.refTuple('items.slug', 'items.id'), r.sort === 'asc' ? '>' : '<', eb.tuple(mark.slug, mark.id)));
       else pick = pick.offset(offset - before);
       const rows = await recordRows(db, pick.limit(perPage + before), r.lang, r.sort);
