@@ -11,7 +11,7 @@ export function dialectOf(db: Kysely<any>): DialectName {
 }
 
 /** A LIKE pattern matching `needle` anywhere, with the caller's % _ and \ taken literally. */
-export function containsPattern(needle: string): string {
+function containsPattern(needle: string): string {
   return `%${needle.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
