@@ -1,16 +1,19 @@
 // Fills a data folder with a large synthetic item set for one user, for benchmarks and load trials.
 //
 //   node --import tsx server/scripts/synthetic.ts --data-dir /tmp/narvolt-bench [--items 100000]
-//        [--email bench@narvolt.app] [--password bench-password] [--seed 1]
+//        [--email bench@narvolt.app] [--password bench-password] [--seed 1] [--categories 600]
 //
 // With DATABASE_URL set the items go to that PostgreSQL database (pictures still under the data
 // folder). The schema is migrated and the catalogue seeded first when the database has none. Items spread over every noun-and-modifier
 // pair with attribute values, descriptions and search text made the way the service makes them.
-// The last line printed is a JSON summary (data folder, e-mail, item count, seconds).
+// --categories tops the taxonomy up to that many categories (for the grids), each drawn with the
+// artwork of a seeded one; the extra categories hold no nouns.
+// The last line printed is a JSON summary (data folder, database, e-mail, item and category counts, seconds).
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { loadConfig } from '../src/config.ts';
-import { openMigrated, nowIso } from '../src/db/index.ts';
+import { openMigrated, nowIso, type DB } from '../src/db/index.ts';
+import { insertTitleSearch, titleSearchRows } from '../src/db/migrations.ts';
 import { bulkLoadItems, type BulkItem } from '../src/db/bulk.ts';
 import { hashPassword } from '../src/accounts/passwords.ts';
 import { normaliseEmail } from '../src/accounts/users.ts';
@@ -27,6 +30,7 @@ const { values: args } = parseArgs({
     name: { type: 'string', default: 'Bench User' },
     seed: { type: 'string', default: '1' },
     batch: { type: 'string', default: '5000' },
+    categories: { type: 'string', default: '0' },
   },
 });
 
@@ -38,6 +42,8 @@ const dataDir = path.resolve(args['data-dir']);
 const total = Number(args.items);
 const batch = Math.max(1, Number(args.batch));
 if (!Number.isInteger(total) || total < 0) throw new Error(`--items must be a whole number, got ${args.items}`);
+const categoryTarget = Number(args.categories);
+if (!Number.isInteger(categoryTarget) || categoryTarget < 0) throw new Error(`--categories must be a whole number, got ${args.categories}`);
 
 // Seeded, so two runs with the same seed give the same data.
 const rnd = seededRandom(Number(args.seed));
@@ -64,12 +70,48 @@ function valueFor(title: string): string {
   return `TYPE ${pick(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'])}${pick(['', '1', '2', '3'])}`;
 }
 
+/**
+ * Adds numbered categories until there are `target`, reusing the seeded categories' pictures, with
+ * their folded titles so the category search finds them.
+ */
+async function addCategories(db: DB, target: number): Promise<void> {
+  const seeded = await db.selectFrom('categories').select('avatar').orderBy('position').orderBy('id').execute();
+  const { n, last } = await db
+    .selectFrom('categories')
+    .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.coalesce(eb.fn.max('position'), eb.val(-1)).as('last')])
+    .executeTakeFirstOrThrow();
+  const have = Number(n);
+  if (have >= target) return;
+  await db.transaction().execute(async (trx) => {
+    const rows = [];
+    for (let i = have; i < target; i += 1) {
+      const number = String(i + 1).padStart(4, '0');
+      rows.push({
+        key: `synthetic_${number}`,
+        position: Number(last) + 1 + i - have,
+        avatar: seeded[i % seeded.length]?.avatar ?? '',
+        title_english: `Category ${number}`,
+        title_spanish: `Categoría ${number}`,
+        title_french: `Catégorie ${number}`,
+        title_chinese: `类别 ${number}`,
+        title_arabic: `الفئة ${number}`,
+      });
+    }
+    for (let i = 0; i < rows.length; i += 500) {
+      const chunk = rows.slice(i, i + 500);
+      const ids = await trx.insertInto('categories').values(chunk).returning('id').execute();
+      await insertTitleSearch(trx, ids.flatMap(({ id }, k) => titleSearchRows('categories', id, chunk[k]!)));
+    }
+  });
+}
+
 const started = Date.now();
 const config = loadConfig({ ...process.env, DATA_DIR: dataDir });
 const database = await openMigrated(config);
 try {
   const db = database.db;
   await seedCatalog(db, config);
+  await addCategories(db, categoryTarget);
   const email = normaliseEmail(args.email);
   let user = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
   if (!user) {
@@ -151,7 +193,8 @@ try {
     if (process.stdout.isTTY) process.stdout.write('\n');
   }
   await bulkLoadItems(db, batches());
-  console.log(JSON.stringify({ dataDir, database: database.where, email, items: total, seconds: (Date.now() - started) / 1000 }));
+  const categories = Number((await db.selectFrom('categories').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
+  console.log(JSON.stringify({ dataDir, database: database.where, email, items: total, categories, seconds: (Date.now() - started) / 1000 }));
 } finally {
   await database.close();
 }

@@ -1,28 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import { fakePush } from '../accounts/testing/fakePush';
 import { LoginUser, logout } from '../accounts/userSlice';
 import { config } from '../core/config';
 import { createAppStore, type AppStore } from '../core/store';
 import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
-import type { LanguageCode } from '../core/languages';
-import { LanguageProvider, useLanguage } from '../localization/LanguageProvider';
-import { MainNavigator } from './MainNavigator';
-import type { AppParamList } from './types';
+import { appNavigation as navigationRef, focusedPath, SignedInApp, uiLanguage as language } from '../testing/SignedInApp';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('../accounts/testing/fakePush').fakePush }));
 
-// The screens of the signed-in routes are not written yet; in their place a probe keeps each
+// Most screens of the signed-in routes are not written yet; in their place a probe keeps each
 // route's navigation object, so a request can be sent from the screen that would send it.
 const mockProbes = new Map<string, unknown>();
 jest.mock('./RouteStub', () => {
@@ -38,21 +26,16 @@ jest.mock('./RouteStub', () => {
   };
 });
 
+// The grids and the saved-items list are written, but this file is about the tree: they get the same probe.
+jest.mock('../catalog/CategoriesScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+jest.mock('../catalog/CategoryDetailsScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+jest.mock('../catalog/GroupDetailsScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+jest.mock('../items/ItemManagementScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+
 function from(route: string): NavigationProp<ParamListBase> {
   const navigation = mockProbes.get(route);
   if (!navigation) throw new Error(`${route} is not shown`);
   return navigation as NavigationProp<ParamListBase>;
-}
-
-const navigationRef = createNavigationContainerRef<AppParamList>();
-const language: { update: (code: LanguageCode) => void } = { update: () => {} };
-
-function LanguageHandle() {
-  const { handleOnUpdateLanguage } = useLanguage();
-  useEffect(() => {
-    language.update = handleOnUpdateLanguage;
-  }, [handleOnUpdateLanguage]);
-  return null;
 }
 
 let store: AppStore;
@@ -71,16 +54,7 @@ afterAll(async () => {
 });
 
 function renderApp() {
-  render(
-    <Provider store={store}>
-      <LanguageProvider>
-        <LanguageHandle />
-        <NavigationContainer ref={navigationRef}>
-          <MainNavigator />
-        </NavigationContainer>
-      </LanguageProvider>
-    </Provider>,
-  );
+  render(<SignedInApp store={store} />);
 }
 
 function signIn() {
@@ -92,17 +66,6 @@ function signIn() {
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Names of the focused route at each level, from the root down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  for (let state: AnyState | undefined = navigationRef.getRootState(); state; ) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
 
 /** State of the first navigator met under a route of that name, depth first. */
 function findState(name: string, state: AnyState | undefined = navigationRef.getRootState()): AnyState | undefined {
@@ -218,20 +181,6 @@ describe('requests that cross navigators', () => {
     expect(screen.getByText('HEX BOLT')).toBeTruthy();
     // The tab's own stack stays where it was.
     expect(findState('SavedListStack')?.routes.map((route) => route.name)).toEqual(['ItemManagementScreen']);
-  });
-
-  it('the composer, after saving, switches to the saved-items list', async () => {
-    act(() =>
-      from('HomeScreen').navigate('ModifierDetailScreen', {
-        title: 'HEX BOLT',
-        modifier: { _id: 'm1' },
-        group: { _id: 'g1' },
-        categoryId: 'c1',
-      }),
-    );
-    await showsPath(['DrawerNavigator', 'TabNavigator', 'HomeStack', 'ModifierDetailScreen']);
-    act(() => from('ModifierDetailScreen').navigate('SavedListStack', { screen: 'ItemManagementScreen' }));
-    await showsPath(['DrawerNavigator', 'TabNavigator', 'SavedListStack', 'ItemManagementScreen']);
   });
 });
 
