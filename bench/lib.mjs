@@ -7,6 +7,7 @@ import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { deferSharedScreenCode, precompressExport } from '../scripts/webExport.mjs';
 import { callApi, expectHome, launchBrowser, newPhonePage, signIn, startApp, waitForToastsGone } from '../e2e/lib/harness.mjs';
@@ -386,4 +387,47 @@ export function printScrollFigures(apps, bares, subject) {
   printPair('JS heap after the scroll', pick(apps, 'heapAfter'), pick(bares, 'heapAfter'), megabytes);
   printPair('JS heap growth during the scroll', pick(apps, 'growth'), pick(bares, 'growth'), megabytes);
   console.log(`  app: shell before the tab opens ${megabytes(pick(apps, 'heapShell'))}, ${subject} from the tab to the end ${megabytes(pick(apps, 'opened'))}`);
+}
+function quantile(sorted, q) {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+/** CPU milliseconds a process has used so far (user and system, all its threads). */
+function cpuMs(pid) {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
+
+/**
+ * `total` GETs from `clients` keep-alive connections, each sending its next request when its last is
+ * answered, over the targets in turn. The connections are spread over a few threads so that the client
+ * is not what limits the figures; a warm-up at the same concurrency opens them first (unless `warmup`
+ * is false). Resolves with {median, p99, rps, cpu}: cpu is the CPU milliseconds per request that the
+ * processes `pids` used meanwhile, a figure a busy machine disturbs less than the times.
+ */
+export async function load(targets, { clients, total, headers = {}, warmup = true, pids = [] }) {
+  const threads = Math.min(clients, 4);
+  const workers = Array.from({ length: threads }, (_, i) => {
+    const loops = Math.floor(clients / threads) + (i < clients % threads ? 1 : 0);
+    const count = Math.floor(total / threads) + (i < total % threads ? 1 : 0);
+    return new Worker(new URL('./support/load-worker.mjs', import.meta.url), { workerData: { targets: [targets].flat(), headers, loops, count } });
+  });
+  const ask = (worker, message) =>
+    new Promise((resolve, reject) => {
+      worker.once('message', (m) => (m.error ? reject(new Error(m.error)) : resolve(m)));
+      worker.once('error', reject);
+      worker.postMessage(message);
+    });
+  try {
+    if (warmup) await Promise.all(workers.map((w) => ask(w, 'warm')));
+    const cpuBefore = pids.reduce((sum, pid) => sum + cpuMs(pid), 0);
+    const started = performance.now();
+    const answers = await Promise.all(workers.map((w) => ask(w, 'run')));
+    const wall = performance.now() - started;
+    const cpu = (pids.reduce((sum, pid) => sum + cpuMs(pid), 0) - cpuBefore) / total;
+    const times = answers.flatMap((a) => a.times).sort((a, b) => a - b);
+    return { median: quantile(times, 0.5), p99: quantile(times, 0.99), rps: (times.length / wall) * 1000, cpu };
+  } finally {
+    await Promise.all(workers.map((w) => w.terminate()));
+  }
 }

@@ -4,7 +4,8 @@ import { stopOnSignals } from './ops/shutdown.ts';
 
 async function main(): Promise<void> {
   const config = loadConfig();
-  const { app, seeded } = await createService(config);
+  const { app, seeded, database } = await createService(config);
+  app.log.info({ database: database.where }, 'database ready');
   if (seeded) app.log.info({ email: config.demoUser.email }, 'empty database: demo accounts and catalogue seeded');
   stopOnSignals(app, config.shutdownGraceSeconds);
   await app.listen({ port: config.port, host: config.host });

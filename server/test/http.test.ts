@@ -228,7 +228,7 @@ describe('picture URLs', () => {
 
 describe('uploads folder', () => {
   it('serves only generated names, never other files of the data folder', async () => {
-    fs.writeFileSync(path.join(server.config.dataDir, 'uploads', 'notes.txt'), 'private');
+    fs.writeFileSync(path.join(server.config.uploadsDir, 'notes.txt'), 'private');
     assert.equal((await fetch(`${server.url}/uploads/notes.txt`)).status, 404);
     for (const p of ['/uploads/..%2fnarvolt.sqlite', '/uploads/%2e%2e/narvolt.sqlite', '/uploads/..%5cnarvolt.sqlite', '/uploads/']) {
       const text = await (await fetch(`${server.url}${p}`)).text();
@@ -301,24 +301,6 @@ describe('web app', () => {
   });
 });
 
-interface MainProcess {
-  url: string;
-  sheetsId: string;
-  /** Everything the process printed so far. */
-  output(): string;
-  stop(): Promise<void>;
-}
-
-/** The service as `npm start` runs it; stopping it lets it finish, so its last log lines are written. */
-async function startMain(env: Record<string, string>): Promise<MainProcess> {
-  const service = await startServiceProcess(env);
-  const stop = async () => {
-    if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGTERM');
-    await service.close();
-  };
-  return { url: service.url, sheetsId: loadConfig({}).sheetsId, output: service.output, stop };
-}
-
 describe('instances', () => {
   it('two data folders make two independent services', async () => {
     const other = await startTestServer();
@@ -333,10 +315,10 @@ describe('instances', () => {
   });
 
   it('main starts on PORT=0, prints its URL on one line and seeds the demo account', async () => {
-    const main = await startMain({ LOG_LEVEL: 'silent' });
+    const main = await startServiceProcess({ LOG_LEVEL: 'silent' });
     try {
       assert.notEqual(main.url, 'http://127.0.0.1:0');
-      const res = await call(`${main.url}/api/login`, formInit({ email: 'demo@narvolt.app', password: 'narvolt-demo', device_token: '', device_type: 'android' }));
+      const res = await call(`${main.baseUrl}/login`, formInit({ email: 'demo@narvolt.app', password: 'narvolt-demo', device_token: '', device_type: 'android' }));
       assert.equal(res.status, 200);
       assert.equal(typeof res.body.detail.token, 'string');
     } finally {
@@ -346,9 +328,9 @@ describe('instances', () => {
 
   it('logs no secret from a query string, however its name is spelt', async () => {
     const key = 'log-test-sheets-key-0123456789';
-    const main = await startMain({ LOG_LEVEL: 'info', SHEETS_KEY: key, SEED: '0' });
+    const main = await startServiceProcess({ LOG_LEVEL: 'info', SHEETS_KEY: key, SEED: '0' });
     try {
-      const sheet = `${main.url}/sheets/v4/spreadsheets/${main.sheetsId}/values/labels`;
+      const sheet = `${main.url}/sheets/v4/spreadsheets/${loadConfig({}).sheetsId}/values/labels`;
       assert.equal((await fetch(`${sheet}?%6Bey=${key}`)).status, 200, 'the service reads "%6Bey" as "key"');
       for (const query of [`key=${key}`, `k%65y=${key}`, `KEY=${key}`, `lang=en&key=${key}&x=1`, `key=${key}&key=${key}`]) {
         await fetch(`${sheet}?${query}`);

@@ -4,11 +4,15 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import pg from 'pg';
 import { buildApp } from '../src/app.ts';
+import { createService } from '../src/bootstrap.ts';
 import { loadConfig } from '../src/config.ts';
-import { DATABASE_FILE, openDatabase } from '../src/db/index.ts';
+import { openMigrated } from '../src/db/index.ts';
+import { DATABASE_FILE } from '../src/db/sqlite.ts';
 import { readableLine } from '../src/ops/logging.ts';
-import { call, startServiceProcess, type ServiceProcess } from './helpers.ts';
+import { stopOnSignals } from '../src/ops/shutdown.ts';
+import { call, createTestDatabase, startServiceProcess, TEST_DATABASE_URL, type ServiceProcess } from './helpers.ts';
 
 /** Opens a connection and sends a request's head and the start of its body, leaving it in flight. */
 async function startRequest(url: string, body: string, sent: number): Promise<{ socket: net.Socket; answer: Promise<string> }> {
@@ -42,11 +46,26 @@ function refusesConnections(url: string): Promise<boolean> {
   });
 }
 
+/** Connections to one database of the test run's PostgreSQL server, other than the asking one. */
+async function connectionsTo(databaseUrl: string): Promise<number> {
+  const client = new pg.Client({ connectionString: TEST_DATABASE_URL });
+  await client.connect();
+  try {
+    const name = new URL(databaseUrl).pathname.slice(1);
+    const { rows } = await client.query('select count(*)::int as n from pg_stat_activity where datname = $1 and pid <> pg_backend_pid()', [name]);
+    return rows[0].n as number;
+  } finally {
+    await client.end();
+  }
+}
+
 describe('health check', () => {
   it('answers 200 while the database answers and 503 once it does not', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-health-'));
-    const database = openDatabase(dataDir);
-    const app = await buildApp(loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent', APP_DIST: path.join(dataDir, 'none') }), { database });
+    const own = TEST_DATABASE_URL ? await createTestDatabase() : null;
+    const config = loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent', APP_DIST: path.join(dataDir, 'none'), ...(own ? { DATABASE_URL: own.url } : {}) });
+    const database = await openMigrated(config);
+    const app = await buildApp(config, { database });
     try {
       await app.listen({ port: 0, host: '127.0.0.1' });
       const url = `http://127.0.0.1:${(app.server.address() as net.AddressInfo).port}/healthz`;
@@ -54,7 +73,10 @@ describe('health check', () => {
       assert.equal(up.status, 200);
       assert.equal(up.body.detail.database, 'up');
       assert.equal(up.headers.get('cache-control'), 'no-store');
-      database.sqlite.close();
+      // The database goes away under the running service: the SQLite file's handle closes; the
+      // PostgreSQL database is dropped, its connections ended by the server.
+      if (own) await own.drop();
+      else await database.close();
       const down = await call(url);
       assert.equal(down.status, 503);
       assert.equal(down.body.status, false);
@@ -62,6 +84,7 @@ describe('health check', () => {
     } finally {
       await app.close();
       await database.close();
+      await own?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
@@ -105,6 +128,36 @@ describe('graceful stop', () => {
       assert.ok(took >= 900 && took < 4_000, `took ${took} ms`);
     } finally {
       await service.close();
+    }
+  });
+
+  it('on SIGTERM ends the connections to PostgreSQL before it exits', { skip: TEST_DATABASE_URL ? false : 'runs with the PostgreSQL tests' }, async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-stop-'));
+    const own = await createTestDatabase();
+    const { app } = await createService(loadConfig({ DATA_DIR: dataDir, DATABASE_URL: own.url, LOG_LEVEL: 'silent', SEED: '0', APP_DIST: path.join(dataDir, 'none') }));
+    let exited: (code: number) => void = () => {};
+    const exitCode = new Promise<number>((resolve) => (exited = resolve));
+    const forget = stopOnSignals(app, 5, (code) => exited(code));
+    try {
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const base = `http://127.0.0.1:${(app.server.address() as net.AddressInfo).port}`;
+      await Promise.all(Array.from({ length: 4 }, () => call(`${base}/healthz`)));
+      assert.ok((await connectionsTo(own.url)) > 0, 'the service holds connections while it runs');
+      process.emit('SIGTERM', 'SIGTERM');
+      assert.equal(await exitCode, 0);
+      // The server notices a closed connection a moment after the client has ended it.
+      const deadline = Date.now() + 5_000;
+      let left = await connectionsTo(own.url);
+      while (left > 0 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        left = await connectionsTo(own.url);
+      }
+      assert.equal(left, 0, 'connections left open after the stop');
+    } finally {
+      forget();
+      await app.close();
+      await own.drop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });

@@ -5,9 +5,9 @@ import type { FastifyInstance } from 'fastify';
  * in flight finish, closes the database and exits 0. Requests still open after the grace period
  * have their connections closed; if even that does not end the stop, the process exits 1 a few
  * seconds later. A repeated signal changes nothing (`npm start` passes a terminal's Ctrl-C on
- * while the terminal sends it too).
+ * while the terminal sends it too). Returns a function that stops listening for the signals.
  */
-export function stopOnSignals(app: FastifyInstance, graceSeconds: number, exit: (code: number) => void = process.exit): void {
+export function stopOnSignals(app: FastifyInstance, graceSeconds: number, exit: (code: number) => void = process.exit): () => void {
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {
     if (stopping) return;
@@ -41,4 +41,8 @@ export function stopOnSignals(app: FastifyInstance, graceSeconds: number, exit: 
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  return () => {
+    process.off('SIGINT', stop);
+    process.off('SIGTERM', stop);
+  };
 }
