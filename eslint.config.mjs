@@ -3,10 +3,12 @@ import js from '@eslint/js';
 import globals from 'globals';
 
 export default [
-  { ignores: ['app/**', 'server/**', '**/node_modules/**', 'bench/hello/**', 'test-output/**', 'data/**'] },
+  { ignores: ['app/**', 'server/**', '**/node_modules/**', 'bench/hello/**', 'bench/stack/**', 'bench/grid-baseline/**', 'bench/items-baseline/**', 'test-output/**', 'data/**'] },
   js.configs.recommended,
   {
     languageOptions: { ecmaVersion: 2024, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
   },
+  // Benchmarks that render the app run under the app's Jest set-up.
+  { files: ['bench/**/*.bench.js'], languageOptions: { globals: globals.jest } },
 ];

@@ -16,3 +16,7 @@ for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The phone's file system and download manager do not exist here: a fake over a temp folder, whose
+// requests are real HTTP (see src/testing/blobUtilFake.ts).
+jest.mock('react-native-blob-util', () => require('./src/testing/blobUtilFake').blobUtilModule());

@@ -2,7 +2,7 @@
 // 50 ms while the drawer moves, for the app's drawer (panel rows, user block and the shrinking
 // screen behind) beside the navigation library's bare slide drawer, both exported in this run.
 // Measured at the machine's own speed and with the CPU slowed down as on a mid-range phone.
-import { exportHello, median, serveStatic } from './lib.mjs';
+import { exportBaseline, median, serveStatic } from './lib.mjs';
 import { DEMO, launchBrowser, newPhonePage, openSignedIn, shownCentre, startApp } from '../e2e/lib/harness.mjs';
 
 const CYCLES = Number(process.env.CYCLES ?? 20);
@@ -72,7 +72,7 @@ async function barePage(browser, url) {
 }
 
 const service = await startApp();
-const bare = await serveStatic(exportHello('hello-drawer'));
+const bare = await serveStatic(exportBaseline('hello-drawer'));
 const browser = await launchBrowser();
 try {
   console.log(`drawer opened and closed ${CYCLES} times (390x844 headless Chromium), frames over ${LONG_FRAME_MS} ms while it moves`);

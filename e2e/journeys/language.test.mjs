@@ -9,13 +9,16 @@ import {
   openJourney,
   openSignedOut,
   PHONE,
+  restingRow,
   screenshot,
   settle,
   sheetText,
   signIn,
   storedSession,
+  waitForRestingRow,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -23,23 +26,6 @@ before(async () => ({ app, browser } = await openJourney()));
 after(() => closeJourney({ app, browser }));
 
 const storedLayout = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('previous_layout') ?? 'null'));
-
-/** The text of the wheel row drawn as selected (the largest text in the wheel). */
-function restingRow(page) {
-  return page.getByTestId('action-picker-wheel').evaluate((wheel) => {
-    const texts = [...wheel.querySelectorAll('*')].filter((element) => element.childElementCount === 0 && element.textContent);
-    texts.sort((a, b) => parseFloat(getComputedStyle(b).fontSize) - parseFloat(getComputedStyle(a).fontSize));
-    return texts[0]?.textContent ?? null;
-  });
-}
-
-async function waitForRestingRow(page, name, timeout = 5_000) {
-  const deadline = Date.now() + timeout;
-  while ((await restingRow(page)) !== name) {
-    if (Date.now() > deadline) throw new Error(`the wheel did not come to rest on ${name}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 /**
  * From the home tab: opens the drawer and the language wheel, checks the wheel opens on `current`
@@ -57,6 +43,7 @@ async function switchLanguage(page, { current, target, title, shot }) {
   if (current.code === 'ar') assert.ok(Math.abs(panel.x + panel.width - PHONE.width) < 1, `panel on the right (${panel.x})`);
   else assert.ok(Math.abs(panel.x) < 1, `panel on the left (${panel.x})`);
   await screenshot(page, `drawer-language-${current.code}`);
+  await expectAccessible(page, `drawer-language-${current.code}`);
 
   await row.click();
   const wheel = page.getByTestId('action-picker-wheel');
@@ -70,6 +57,7 @@ async function switchLanguage(page, { current, target, title, shot }) {
   await waitForRestingRow(page, target.name);
   await page.waitForTimeout(300); // the wheel settles after a short quiet spell
   await screenshot(page, shot);
+  await expectAccessible(page, shot);
 
   const reloaded = page.waitForEvent('load', { timeout: 15_000 });
   await page.getByTestId('action-picker-done').click();
@@ -100,6 +88,7 @@ test('the drawer switches to Arabic (right to left) and back to English, each th
   assert.equal(session.selectedLanguage.code, 'ar');
   assert.ok(session.token, 'still signed in after the reload');
   await screenshot(page, 'language-home-ar');
+  await expectAccessible(page, 'language-home-ar');
 
   await switchLanguage(page, {
     current: arabic,
@@ -114,5 +103,6 @@ test('the drawer switches to Arabic (right to left) and back to English, each th
   assert.equal((await storedSession(page)).selectedLanguage.code, 'en');
   assert.deepEqual(page.consoleErrors, []);
   await screenshot(page, 'language-home-en');
+  await expectAccessible(page, 'language-home-en');
   await page.context().close();
 });

@@ -20,11 +20,14 @@ export function findChromium() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-/** Starts `npm start` on an ephemeral port with a fresh data folder; resolves once it listens. */
-export async function startApp(env = {}) {
+/**
+ * Starts `npm start` on an ephemeral port with a fresh data folder; resolves once it listens.
+ * `root`: another copy of the repository to start instead (the benchmarks start older commits).
+ */
+export async function startApp(env = {}, root = repoRoot) {
   const dataDir = mkdtempSync(join(tmpdir(), 'narvolt-e2e-'));
-  const child = spawn(process.execPath, [join(repoRoot, 'scripts', 'start.mjs')], {
-    cwd: repoRoot,
+  const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
+    cwd: root,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
@@ -67,23 +70,38 @@ export async function startApp(env = {}) {
   };
 }
 
-export async function launchBrowser() {
+/** Headless Chromium; `args` adds switches (the fake camera, say) to the usual ones. */
+export async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   });
 }
 
-/** A fresh phone-sized page that records console errors and page errors. */
+/**
+ * A fresh phone-sized page that records console errors and page errors, and every report of the
+ * page's content security policy (in `cspViolations`, and among the console errors too, so every
+ * journey that expects no console error also expects no violation).
+ */
 export async function newPhonePage(browser, options = {}) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
   const page = await context.newPage();
   page.consoleErrors = [];
+  page.cspViolations = [];
   page.on('console', (message) => {
     if (message.type() === 'error') page.consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => page.consoleErrors.push(String(error)));
+  await page.exposeBinding('__reportCspViolation', (_source, report) => {
+    page.cspViolations.push(report);
+    page.consoleErrors.push(`content security policy: ${report}`);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__reportCspViolation(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} ${event.sample}`.trim());
+    });
+  });
   return page;
 }
 
@@ -96,14 +114,18 @@ export const BLOCKED = { email: 'blocked@narvolt.app', password: 'narvolt-demo' 
 
 /**
  * Opens the app on a fresh phone page whose device already holds `layout` (only when it holds
- * none yet, so the app's own changes survive reloads). Resolves once the welcome screen's "Login"
- * button can be tapped.
+ * none yet, so the app's own changes survive reloads), running `initScript` first when given.
+ * Resolves once the welcome screen's "Login" button can be tapped. `beforeOpen(page)` runs before
+ * the page loads (to watch its requests).
  */
-export async function openSignedOut(browser, app, { layout = LAYOUT_EN } = {}) {
+export async function openSignedOut(browser, app, { layout = LAYOUT_EN, initScript, beforeOpen } = {}) {
   const page = await newPhonePage(browser);
+  await beforeOpen?.(page);
   await page.addInitScript((record) => {
     if (!localStorage.getItem('previous_layout')) localStorage.setItem('previous_layout', record);
   }, JSON.stringify(layout));
+  // What a journey adds to every document before the app runs (stand-ins for what this browser lacks).
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(app.url);
   await page.getByTestId('welcome-login').click({ trial: true, timeout: 60_000 });
   return page;
@@ -259,17 +281,26 @@ export async function createAccount(app, label) {
   return account;
 }
 
-/** The newest reset code mailed to `email`, read from the service's outbox. */
-export function latestResetCode(app, email) {
+/**
+ * The newest reset code mailed to `email`, read from the service's outbox; null when none came.
+ * The service answers before it sends the mail, so this waits a moment for the mail to land.
+ */
+export async function latestResetCode(app, email, waitMs = 5_000) {
   const outbox = join(app.dataDir, 'outbox');
-  if (!existsSync(outbox)) return null;
-  const codes = readdirSync(outbox)
-    .filter((name) => name.endsWith('-reset_code.json'))
-    .sort()
-    .map((name) => JSON.parse(readFileSync(join(outbox, name), 'utf8')))
-    .filter((mail) => mail.to === email)
-    .map((mail) => mail.data.code);
-  return codes.length ? codes[codes.length - 1] : null;
+  const read = () =>
+    readdirSync(outbox)
+      .filter((name) => name.endsWith('-reset_code.json'))
+      .sort()
+      .map((name) => JSON.parse(readFileSync(join(outbox, name), 'utf8')))
+      .filter((mail) => mail.to === email)
+      .map((mail) => mail.data.code);
+  const deadline = Date.now() + waitMs;
+  for (;;) {
+    const codes = existsSync(outbox) ? read() : [];
+    if (codes.length) return codes[codes.length - 1];
+    if (Date.now() > deadline) return null;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /** Resolves once nothing on the page has moved for a few frames (screen transitions are JS-driven). */
@@ -387,4 +418,36 @@ export async function openDrawer(page) {
   await tapShown(page, 'header-drawer');
   await page.waitForFunction(() => !document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]'));
   await settle(page);
+}
+
+/** The text of the wheel row drawn as selected (the largest text in the wheel). */
+export function restingRow(page) {
+  return page.getByTestId('action-picker-wheel').evaluate((wheel) => {
+    const texts = [...wheel.querySelectorAll('*')].filter((element) => element.childElementCount === 0 && element.textContent);
+    texts.sort((a, b) => parseFloat(getComputedStyle(b).fontSize) - parseFloat(getComputedStyle(a).fontSize));
+    return texts[0]?.textContent ?? null;
+  });
+}
+
+export async function waitForRestingRow(page, name, timeout = 5_000) {
+  const deadline = Date.now() + timeout;
+  while ((await restingRow(page)) !== name) {
+    if (Date.now() > deadline) throw new Error(`the wheel did not come to rest on ${name}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Chooses a language in the drawer's language row, as a user does; resolves once the app has reloaded into it. */
+export async function chooseLanguage(page, name) {
+  await page.getByTestId('header-drawer').first().click();
+  await page.getByTestId('drawer-language').click();
+  const wheel = page.getByTestId('action-picker-wheel');
+  await wheel.waitFor({ state: 'visible' });
+  await settle(page);
+  await wheel.getByText(name, { exact: true }).click();
+  await waitForRestingRow(page, name);
+  await page.waitForTimeout(300); // the wheel settles after a short quiet spell
+  const reloaded = page.waitForEvent('load', { timeout: 15_000 });
+  await page.getByTestId('action-picker-done').click();
+  await reloaded;
 }

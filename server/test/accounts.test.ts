@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
+  apiRoutes,
   call,
   formInit,
   jsonInit,
@@ -161,19 +162,7 @@ describe('bearer token', () => {
   const PUBLIC = new Set(['POST /signup', 'POST /login', 'POST /forgot_password', 'POST /verify-code', 'POST /changePassword', 'GET /health']);
 
   it('lists every service route that is not public', () => {
-    // Route table as the framework prints it: one segment per line, nesting by indentation.
-    const stack: string[] = [];
-    const registered: string[] = [];
-    for (const line of server.app.printRoutes({ commonPrefix: false }).split('\n')) {
-      const m = /^([│ ]*)[├└]── (\S+)(?: \(([^)]*)\))?/.exec(line);
-      if (!m) continue;
-      const depth = m[1]!.length / 4;
-      stack.length = depth;
-      stack.push(m[2]!);
-      const path = stack.join('');
-      if (!m[3] || !path.startsWith('/api/')) continue;
-      for (const method of m[3].split(', ').filter((v) => v !== 'HEAD')) registered.push(`${method} ${path.slice(4)}`);
-    }
+    const registered = apiRoutes(server.app);
     const pattern = (p: string) => p.split('?')[0]!.replace(/\/1(?=\/|$)/g, '/:id').replace(/\/english$/, '/:lang');
     const listed = protectedRoutes.map(([method, p]) => `${method} ${pattern(p)}`);
     assert.deepEqual(registered.filter((r) => !PUBLIC.has(r)).sort(), listed.sort());
@@ -308,6 +297,19 @@ describe('password change while signed in', () => {
     await login(server, user.email, 'newpass1');
     const old = await call(api('/login'), formInit({ email: user.email, password: user.password }));
     assert.equal(old.status, 422);
+  });
+
+  it('stops checking the current password after 5 wrong ones, for that account only', async () => {
+    const user = await signupAndLogin(server);
+    const change = (current: string, token = user.token) =>
+      call(api('/UserChangePassword'), jsonInit('POST', { current_password: current, password: 'stolen-1' }, token));
+    for (let i = 0; i < 5; i++) assert.equal((await change(`guess-${i}`)).status, 422);
+    const locked = await change(user.password);
+    assert.equal(locked.status, 429, 'not 401, which would sign the app out');
+    assert.match(locked.body.message, /^Too many failed attempts\. Please try again in 15 minutes\.$/);
+    await login(server, user.email, user.password);
+    const other = await signupAndLogin(server);
+    assert.equal((await change(other.password, other.token)).status, 200);
   });
 
   it('refuses a non-text password with a field error, not a crash', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { call, formInit, login, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
+import { ageLimits, call, formInit, login, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
 import { readOutbox } from '../src/mail/outbox.ts';
 
 let server: TestServer;
@@ -94,6 +94,26 @@ describe('contact form', () => {
     assert.equal(res.status, 422);
     assert.deepEqual(Object.keys(res.body.errors), ['email', 'name', 'phone', 'subject', 'message']);
     assert.deepEqual(res.body.errors.email, ['The email must be a valid email address.']);
+  });
+
+  it('takes a few messages a minute per user and per client, with a clear 429', async () => {
+    const limited = await startTestServer({ env: { CONTACT_MAX_PER_USER: '3', CONTACT_MAX_PER_CLIENT: '4' } });
+    try {
+      const [ada, bob] = [await signupAndLogin(limited), await signupAndLogin(limited)];
+      const send = (user: { token: string }) => call(`${limited.baseUrl}/Contact_Us`, formInit(fields, user.token));
+      for (let i = 0; i < 3; i++) assert.equal((await send(ada)).status, 200);
+      const user = await send(ada);
+      assert.equal(user.status, 429);
+      assert.equal(user.body.message, 'You have sent several messages in a short time. Please try again in 1 minute.');
+      assert.equal((await send(bob)).status, 200);
+      assert.equal((await send(bob)).status, 429, 'the client has sent its four');
+      const stored = await limited.app.db.selectFrom('contact_messages').select('id').execute();
+      assert.equal(stored.length, 4);
+      await ageLimits(limited, 1);
+      assert.equal((await send(ada)).status, 200);
+    } finally {
+      await limited.close();
+    }
   });
 
   it('keeps a subject with line breaks out of the mail headers', async () => {

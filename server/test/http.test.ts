@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { call, formInit, jsonInit, PNG_1X1, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
+import { call, formInit, jsonInit, PNG_1X1, signupAndLogin, startServiceProcess, startTestServer, type TestServer } from './helpers.ts';
 
 let server: TestServer;
 let token: string;
@@ -135,9 +136,99 @@ describe('bad input answers a 4xx envelope', () => {
   });
 });
 
+/** GET with headers fetch will not send (Host), answered as parsed JSON. */
+function getWithHeaders(url: string, headers: Record<string, string>): Promise<any> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { Accept: 'application/json', ...headers } }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      })
+      .on('error', reject);
+  });
+}
+
+/** Sends raw bytes on one connection and collects everything that comes back until it closes. */
+function exchange(url: string, bytes: string): Promise<string> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => socket.end(bytes));
+    let text = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+  });
+}
+
+describe('requests the HTTP parser refuses', () => {
+  const split = (answer: string) => {
+    const end = answer.indexOf('\r\n\r\n');
+    return { head: answer.slice(0, end), body: answer.slice(end + 4) };
+  };
+
+  it('answer 400 or 431 with the envelope, and a HEAD request the head alone', async () => {
+    const cases: Array<[string, string, number]> = [
+      ['broken Content-Length', 'GET /api/health HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n', 400],
+      ['no HTTP at all', 'HELLO\r\n\r\n', 400],
+      ['headers over the size limit', `GET /api/health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    ];
+    for (const [what, request, status] of cases) {
+      const { head, body } = split(await exchange(server.url, request));
+      assert.match(head, new RegExp(`^HTTP/1\\.1 ${status} `), what);
+      assert.match(head, /^content-type: application\/json/im, what);
+      assert.equal(JSON.parse(body).status, false, what);
+      assert.equal(typeof JSON.parse(body).message, 'string', what);
+    }
+    const headOnly = split(await exchange(server.url, 'HEAD /api/health HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n'));
+    assert.match(headOnly.head, /^HTTP\/1\.1 400 /);
+    assert.equal(headOnly.body, '');
+  });
+
+  it('leave no body after a HEAD answer on a connection that goes on', async () => {
+    const answer = await exchange(server.url, 'HEAD /api/health HTTP/1.1\r\nHost: x\r\n\r\nGET /api/health HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+    const first = split(answer);
+    assert.match(first.head, /^HTTP\/1\.1 200 /);
+    assert.match(first.body, /^HTTP\/1\.1 200 /, 'the next answer follows the head at once');
+  });
+});
+
+describe('picture URLs', () => {
+  /** The profile picture's URL as one request sees it. */
+  async function pictureUrl(target: TestServer, headers: Record<string, string>): Promise<string> {
+    const user = await signupAndLogin(target);
+    const picture = { data: PNG_1X1, name: 'me.png', type: 'image/png' };
+    assert.equal((await call(`${target.baseUrl}/update`, formInit({ name: 'Pictured', id: user.id, user_image: picture }, user.token))).status, 200);
+    const answer = await getWithHeaders(`${target.baseUrl}/get_profile`, { ...headers, Authorization: `Bearer ${user.token}` });
+    return answer.detail.user.image;
+  }
+
+  it('never take their host from a Host header the caller wrote', async () => {
+    const url = await pictureUrl(server, { Host: 'evil.example', 'X-Forwarded-Host': 'evil.example' });
+    assert.ok(url.startsWith(`${server.url}/uploads/`), url);
+  });
+
+  it('take the host a trusted proxy passes on, if it is a host, and PUBLIC_URL before anything', async () => {
+    const proxied = await startTestServer({ env: { TRUST_PROXY: 'loopback' } });
+    const fixed = await startTestServer({ env: { TRUST_PROXY: 'loopback', PUBLIC_URL: 'https://cdn.example/narvolt/' } });
+    try {
+      const forwarded = { 'X-Forwarded-Host': 'shop.example:8443', 'X-Forwarded-Proto': 'https' };
+      assert.match(await pictureUrl(proxied, forwarded), /^https:\/\/shop\.example:8443\/uploads\/[0-9a-f]+\.png$/);
+      const broken = await pictureUrl(proxied, { 'X-Forwarded-Host': 'evil.example/x?', 'X-Forwarded-Proto': 'https' });
+      assert.ok(broken.startsWith(`${proxied.url}/uploads/`), broken);
+      assert.match(await pictureUrl(fixed, forwarded), /^https:\/\/cdn\.example\/narvolt\/uploads\//);
+    } finally {
+      await proxied.close();
+      await fixed.close();
+    }
+  });
+});
+
 describe('uploads folder', () => {
   it('serves only generated names, never other files of the data folder', async () => {
-    fs.writeFileSync(path.join(server.config.dataDir, 'uploads', 'notes.txt'), 'private');
+    fs.writeFileSync(path.join(server.config.uploadsDir, 'notes.txt'), 'private');
     assert.equal((await fetch(`${server.url}/uploads/notes.txt`)).status, 404);
     for (const p of ['/uploads/..%2fnarvolt.sqlite', '/uploads/%2e%2e/narvolt.sqlite', '/uploads/..%5cnarvolt.sqlite', '/uploads/']) {
       const text = await (await fetch(`${server.url}${p}`)).text();
@@ -224,34 +315,32 @@ describe('instances', () => {
   });
 
   it('main starts on PORT=0, prints its URL on one line and seeds the demo account', async () => {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
-    const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
-    const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'silent', APP_DIST: path.join(dataDir, 'none') },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const main = await startServiceProcess({ LOG_LEVEL: 'silent' });
     try {
-      const url = await new Promise<string>((resolve, reject) => {
-        let out = '';
-        const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}`)), 20_000);
-        child.stdout.on('data', (chunk) => {
-          out += chunk;
-          const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
-          if (m) {
-            clearTimeout(timer);
-            resolve(m[1]!);
-          }
-        });
-        child.on('exit', (code) => reject(new Error(`exited ${code}: ${out}`)));
-      });
-      assert.notEqual(url, 'http://127.0.0.1:0');
-      const res = await call(`${url}/api/login`, formInit({ email: 'demo@narvolt.app', password: 'narvolt-demo', device_token: '', device_type: 'android' }));
+      assert.notEqual(main.url, 'http://127.0.0.1:0');
+      const res = await call(`${main.baseUrl}/login`, formInit({ email: 'demo@narvolt.app', password: 'narvolt-demo', device_token: '', device_type: 'android' }));
       assert.equal(res.status, 200);
       assert.equal(typeof res.body.detail.token, 'string');
     } finally {
-      child.kill('SIGTERM');
-      await new Promise((r) => child.once('exit', r));
-      fs.rmSync(dataDir, { recursive: true, force: true });
+      await main.stop();
+    }
+  });
+
+  it('logs no secret from a query string, however its name is spelt', async () => {
+    const key = 'log-test-sheets-key-0123456789';
+    const main = await startServiceProcess({ LOG_LEVEL: 'info', SHEETS_KEY: key, SEED: '0' });
+    try {
+      const sheet = `${main.url}/sheets/v4/spreadsheets/${loadConfig({}).sheetsId}/values/labels`;
+      assert.equal((await fetch(`${sheet}?%6Bey=${key}`)).status, 200, 'the service reads "%6Bey" as "key"');
+      for (const query of [`key=${key}`, `k%65y=${key}`, `KEY=${key}`, `lang=en&key=${key}&x=1`, `key=${key}&key=${key}`]) {
+        await fetch(`${sheet}?${query}`);
+      }
+      await fetch(`${main.url}/api/health?token=${key}&access_token=${key}&password=${key}`);
+      await main.stop();
+      assert.ok(!main.output().includes(key), 'the key is in the log');
+      assert.match(main.output(), /\[redacted\]/);
+    } finally {
+      await main.stop();
     }
   });
 });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { call, formInit, jsonInit, latestResetCode, login, mailsTo, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
-import { readOutbox } from '../src/mail/outbox.ts';
+import { ageLimits, call, formInit, jsonInit, latestResetCode, login, mailsTo, outbox, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
 import { pruneExpired } from '../src/bootstrap.ts';
-import type { OpenedDatabase } from '../src/db/index.ts';
+import type { Mailer } from '../src/mail/index.ts';
 
 let server: TestServer;
 before(async () => {
@@ -48,14 +47,43 @@ describe('password recovery', () => {
 
   it('answers an unknown e-mail exactly as a known one, and mails nothing', async () => {
     const user = await signupAndLogin(server);
-    const before = (await readOutbox(server.config.dataDir)).length;
+    const before = (await outbox(server)).length;
     const known = await forgot(user.email);
     const unknown = await forgot('nobody-here@example.com');
     assert.equal(unknown.status, known.status);
     assert.deepEqual(unknown.body, known.body);
-    const after = await readOutbox(server.config.dataDir);
+    const after = await outbox(server);
     assert.equal(after.length, before + 1);
     assert.equal((await verify('nobody-here@example.com', '12345')).status, 422);
+  });
+
+  it('answers before it looks at the address or sends the mail, so known and unknown ones take as long', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent: string[] = [];
+    const mailer: Mailer = {
+      async send(message) {
+        await held;
+        sent.push(message.to);
+      },
+    };
+    const slow = await startTestServer({ mailer });
+    try {
+      const user = await signupAndLogin(slow);
+      for (const email of [user.email, 'nobody-there@example.com']) {
+        // Would time out if the answer waited for the mail.
+        const res = await call(`${slow.baseUrl}/forgot_password`, { ...jsonInit('POST', { email }), signal: AbortSignal.timeout(5000) });
+        assert.equal(res.status, 200);
+        assert.equal(res.body.message, 'If an account exists for this email address, a verification code has been sent to it.');
+      }
+      assert.deepEqual(sent, [], 'nothing mailed before the answers');
+      release();
+      await slow.app.afterReply.settled();
+      assert.deepEqual(sent, [user.email]);
+    } finally {
+      release();
+      await slow.close();
+    }
   });
 
   it('kills the code after 5 wrong tries, even for the right one', async () => {
@@ -88,6 +116,30 @@ describe('password recovery', () => {
     const stored = await server.app.db.selectFrom('reset_codes').select('attempts').orderBy('id', 'desc').limit(1).executeTakeFirstOrThrow();
     assert.equal(stored.attempts, 5);
     assert.equal((await verify(user.email, code)).body.message, 'Too many wrong attempts. Please request a new verification code.');
+  });
+
+  it('allows an account 9 wrong tries a day across its codes, then answers the right code as a wrong one', async () => {
+    const user = await signupAndLogin(server);
+    await forgot(user.email);
+    const first = await latestResetCode(server, user.email);
+    for (let i = 0; i < 5; i++) assert.equal((await verify(user.email, wrongCode(first))).status, 422);
+    await forgot(user.email);
+    const code = await latestResetCode(server, user.email);
+    for (let i = 0; i < 4; i++) assert.equal((await verify(user.email, wrongCode(code))).status, 422);
+
+    const wrong = await verify(user.email, wrongCode(code));
+    const right = await verify(user.email, code);
+    assert.deepEqual([right.status, right.body], [wrong.status, wrong.body], 'the right code tells a guesser nothing');
+    assert.equal(right.body.message, 'The verification code is invalid or has expired.');
+    assert.equal((await reset(user.email, code, 'guessed-1')).status, 422);
+    await login(server, user.email, user.password);
+
+    // The owner can recover again the next day; the spare tries of the code were not used up meanwhile.
+    const key = `reset-wrong:${user.id}`;
+    const day = await server.app.db.selectFrom('throttle_events').select('key').where('key', '=', key).execute();
+    assert.equal(day.length, 9, 'refused tries are not counted');
+    await ageLimits(server, 24 * 60 + 1, key);
+    assert.equal((await verify(user.email, code)).status, 200);
   });
 
   it('refuses an expired code', async () => {
@@ -158,12 +210,7 @@ describe('sign-in throttle', () => {
     });
     after(() => locked.close());
     const signIn = (email: string, password: string) => call(`${locked.baseUrl}/login`, formInit({ email, password }));
-    /** Moves every recorded failure of the service back in time. */
-    const age = (minutes: number) =>
-      locked.app.db
-        .updateTable('throttle_events')
-        .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val(`-${minutes} minutes`)]) }))
-        .execute();
+    const age = (minutes: number) => ageLimits(locked, minutes);
 
     it('lasts the configured minutes after the limit is hit, even past the window', async () => {
       const user = await signupAndLogin(locked);
@@ -184,11 +231,8 @@ describe('sign-in throttle', () => {
       try {
         const user = await signupAndLogin(long);
         await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: 'wrong-password' }));
-        await long.app.db
-          .updateTable('throttle_events')
-          .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val('-2 days')]) }))
-          .execute();
-        await pruneExpired({ db: long.app.db } as OpenedDatabase, long.config);
+        await ageLimits(long, 2 * 24 * 60);
+        await pruneExpired({ db: long.app.db }, long.config);
         const res = await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: user.password }));
         assert.equal(res.status, 429);
         assert.match(res.body.message, /try again in 14\d\d minutes\./);

@@ -42,7 +42,7 @@ async function reachCodeStep(email: string) {
 
 async function reachPasswordStep(email: string) {
   await reachCodeStep(email);
-  fireEvent.changeText(screen.getByTestId('recovery-code'), session.service.latestResetCode(email));
+  fireEvent.changeText(screen.getByTestId('recovery-code'), await session.service.latestResetCode(email));
   await submitAndWait(2);
   await screen.findByTestId('recovery-password');
 }
@@ -77,7 +77,7 @@ describe('ForgotPasswordScreen recovery', () => {
     expect(screen.queryByTestId('recovery-email')).toBeNull();
     expect(JSON.parse(session.service.sent('/forgot_password')[0].text)).toEqual({ email });
 
-    const code = session.service.latestResetCode(email);
+    const code = await session.service.latestResetCode(email);
     fireEvent.changeText(screen.getByTestId('recovery-code'), code);
     fireEvent(screen.getByTestId('recovery-code'), 'submitEditing');
     await screen.findByTestId('recovery-password');

@@ -2,7 +2,9 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { selectedLanguageSelector, type UserState } from '../accounts/userSlice';
 import { runOperation, type DataResult, type OperationFailure } from '../core/commonSlice';
+import { config } from '../core/config';
 import { Toast } from '../core/toast';
+import { downloadFile, postDownloadFile } from '../service/downloads';
 import { endpoints } from '../service/endpoints';
 import { isRecord, request } from '../service/request';
 import type { AttributeLink, CategoryRecord, ItemRecord, ModifierLink, NounRecord, PageRecord } from './records';
@@ -258,6 +260,83 @@ export const DeleteItem = createAsyncThunk<DataResult<null>, { itemId: string },
     });
     return outcome.result;
   },
+);
+
+/** The service's word on a bulk delete: its own `status` and `message`, and the ids it names as deleted, when it names them. */
+export interface DeleteItemsAnswer {
+  status: unknown;
+  message: unknown;
+  deleted?: string[];
+}
+
+/**
+ * Deletes the listed items in one JSON request. It leaves the loader to its caller, the saved-items
+ * list, which holds it up around the request. The result is a failure only when the request
+ * failed; an answer whose own `status` is not true still arrives as data, for the caller to judge.
+ */
+export const DeleteItems = createAsyncThunk<DataResult<DeleteItemsAnswer>, { selected_ids: string[] }, ThunkConfig>(
+  'dictionarySlice/deleteItems',
+  async ({ selected_ids }, { dispatch }) => {
+    const outcome = await runOperation(
+      dispatch,
+      async () => {
+        const answer = await request.post(endpoints.dictionary.deleteItems, { selected_ids }, false);
+        const detail = isRecord(answer.detail) ? answer.detail : {};
+        const deleted = Array.isArray(detail.deleted) ? detail.deleted.map(String) : undefined;
+        return { status: true as const, data: { status: answer.status, message: answer.message, deleted } };
+      },
+      { raiseLoader: false, lowerLoader: false },
+    );
+    return outcome.result;
+  },
+);
+
+// ---- CSV exports -------------------------------------------------------------------------------
+
+/** A finished export carries no data; a failed one the message to show. */
+export type DownloadResult = { status: true } | OperationFailure;
+
+/** The CSV header row and attribute titles come in the selected language. */
+function backendCode(getState: () => WithSession): string {
+  return selectedLanguageSelector(getState()).backendCode;
+}
+
+/**
+ * The exports never raise the loader (their callers decide whether one shows) but lower it when
+ * they end, whatever happened.
+ */
+function download<Args>(typePrefix: string, start: (args: Args, backendCode: string) => Promise<string>) {
+  return createAsyncThunk<DownloadResult, Args, ThunkConfig>(typePrefix, async (args, { dispatch, getState }) => {
+    const outcome = await runOperation(
+      dispatch,
+      async () => {
+        await start(args, backendCode(getState));
+        return { status: true as const };
+      },
+      { raiseLoader: false },
+    );
+    return outcome.result;
+  });
+}
+
+export const DownloadItem = download<{ itemId: string }>('dictionarySlice/downloadItem', ({ itemId }, lang) =>
+  downloadFile(config.baseUrl + endpoints.dictionary.downloadItem(itemId, lang)),
+);
+
+/** All items, or those the filter names: `search` (text) and `selected_ids` (",id,id"), both optional. */
+export interface DownloadFilter {
+  search?: string;
+  selected_ids?: string;
+  [field: string]: unknown;
+}
+
+export const DownloadAllItems = download<DownloadFilter>('dictionarySlice/downloadAllItems', (filter, lang) =>
+  downloadFile(config.baseUrl + endpoints.dictionary.downloadAll(lang), filter),
+);
+
+export const DownloadMultipleItems = download<{ item_ids: string[] }>(
+  'dictionarySlice/downloadMultipleItems',
+  ({ item_ids }, lang) => postDownloadFile(config.baseUrl + endpoints.dictionary.downloadMultiple, { lang, item_ids }),
 );
 
 // ---- the branch --------------------------------------------------------------------------------

@@ -152,6 +152,20 @@ export const messages = {
     fr: "Votre compte a été supprimé",
     pt: "Sua conta foi excluída com sucesso",
   },
+  DownloadFolderUnavailable: {
+    en: "The downloads folder could not be opened",
+    ar: "تعذّر فتح مجلد التنزيلات",
+    zh: "无法打开下载文件夹",
+    es: "No se pudo abrir la carpeta de descargas",
+    fr: "Impossible d'ouvrir le dossier des téléchargements",
+  },
+  FileCouldNotBeSaved: {
+    en: "The file could not be saved",
+    ar: "تعذّر حفظ الملف",
+    zh: "无法保存文件",
+    es: "No se pudo guardar el archivo",
+    fr: "Le fichier n'a pas pu être enregistré",
+  },
 } satisfies Record<string, TextRecord>;
 
 export type MessageKey = keyof typeof messages;

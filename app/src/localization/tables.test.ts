@@ -38,7 +38,7 @@ const LABEL_KEYS = [
   'CancellationAndTermination', 'CancellationAndTerminationContent', 'CopyrightContentOwnership',
   'CopyrightContentOwnershipContent', 'GeneralConditions', 'GeneralConditionsContent',
   'HaveQuestions', 'HaveQuestionsContent', 'EmptyListMessage', 'GenerateQRCode', 'ScanQRCode',
-  'SelectAll',
+  'SelectAll', 'ShareQRCode', 'ScreenLoadFailed', 'TryAgain', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions', 'ShowPassword', 'HidePassword', 'OpenMenu', 'GoBack', 'OpenScanner', 'OpenNotifications', 'HomeTab', 'SearchTab', 'CategoriesTab', 'SavedItemsTab', 'ProfileTab', 'Close',
 ];
 
 const MESSAGE_KEYS = [
@@ -54,7 +54,8 @@ const MESSAGE_KEYS = [
   'PasswordHasBeenChangedSuccessfully', 'YourProfileHasBeenUpdatedSuccessfully', 'EnterYourFullName',
   'EnterMustBeAtleast6Characters', 'PasswordaAndConfirmPasswordDoesNotMatch',
   'CongratulationsYourAccountHasBeenSuccessfullyCreated', 'ItemHasBeenSuccessfullySaved',
-  'LoginBlockMessage', 'YourAccountHasBeenDeletedSuccessfully',
+  'LoginBlockMessage', 'YourAccountHasBeenDeletedSuccessfully', 'DownloadFolderUnavailable',
+  'FileCouldNotBeSaved',
 ];
 
 // English texts as the screens quote them, spelling included.
@@ -222,6 +223,7 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   Description: ['fr'],
   NOTIFICATIONS: ['fr'],
   No: ['es'],
+  OpenNotifications: ['fr'],
 };
 
 const HEADER_TITLES = LABEL_KEYS.slice(LABEL_KEYS.indexOf('HOME'), LABEL_KEYS.indexOf('PRIVACYPOLICY') + 1);

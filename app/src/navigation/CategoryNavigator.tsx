@@ -1,8 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import CategoriesScreen from '../catalog/CategoriesScreen';
+import CategoryDetailsScreen from '../catalog/CategoryDetailsScreen';
+import GroupDetailsScreen from '../catalog/GroupDetailsScreen';
+import SpecificCategoryDetailsScreen from '../catalog/SpecificCategoryDetailsScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { CatalogRecord, ModifierRouteParams } from './routeParams';
-import { RouteStub } from './RouteStub';
 
 export type CategoryStackParamList = {
   CategoriesScreen: undefined;
@@ -18,10 +21,10 @@ export function CategoryNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="CategoriesScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="CategoriesScreen" component={RouteStub} />
-      <Stack.Screen name="CategoryDetailsScreen" component={RouteStub} />
-      <Stack.Screen name="GroupDetailsScreen" component={RouteStub} />
-      <Stack.Screen name="SpecificCategoryDetailsScreen" component={RouteStub} />
+      <Stack.Screen name="CategoriesScreen" component={CategoriesScreen} />
+      <Stack.Screen name="CategoryDetailsScreen" component={CategoryDetailsScreen} />
+      <Stack.Screen name="GroupDetailsScreen" component={GroupDetailsScreen} />
+      <Stack.Screen name="SpecificCategoryDetailsScreen" component={SpecificCategoryDetailsScreen} />
     </Stack.Navigator>
   );
 }

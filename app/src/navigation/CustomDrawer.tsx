@@ -1,4 +1,4 @@
-import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -11,7 +11,6 @@ import { Toast } from '../core/toast';
 import { labelText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
 import { useDrawerOpenProgress } from '../platform/drawerProgress';
-import { HiddenPanel } from '../platform/hiddenPanel';
 import { rtl } from '../platform/rtl';
 import CustomImage from '../ui/CustomImage';
 import RippleWrapper from '../ui/RippleWrapper';
@@ -28,18 +27,14 @@ const PICTURE_SIZE = 12 * vh;
 /**
  * The drawer's panel: the signed-in user's picture and name (leading to the profile), the menu
  * and the language row. The column slides in from the drawer's edge and the user block fades in
- * over the second half of the opening, all on the drawer's own progress.
+ * over the second half of the opening, all on the drawer's own progress. It sits inside the
+ * navigator's panel guard, which takes the closed panel out of reach and moves the focus.
  */
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
-  const open = useDrawerStatus() === 'open';
   const progress = useDrawerOpenProgress();
-  // Opening and closing change nothing in the menu itself; only the wrapper that hides the
-  // closed panel renders again, so the slide starts without rebuilding every row.
-  return (
-    <HiddenPanel open={open} style={styles.panel}>
-      <DrawerMenu navigation={navigation} progress={progress} />
-    </HiddenPanel>
-  );
+  // Opening and closing change nothing in the menu itself (only the guard around it follows the
+  // open state), so the slide starts without rebuilding every row.
+  return <DrawerMenu navigation={navigation} progress={progress} />;
 }
 
 interface DrawerMenuProps {
@@ -75,7 +70,7 @@ const DrawerMenu = memo(function DrawerMenu({ navigation, progress }: DrawerMenu
 
   return (
     <>
-      <DrawerContentScrollView style={styles.panel} contentContainerStyle={styles.content} testID="drawer-panel">
+      <DrawerContentScrollView style={styles.panel} contentContainerStyle={styles.content}>
         <Animated.View style={column}>
           <Animated.View style={[styles.userBlock, userBlock]}>
             <RippleWrapper

@@ -9,8 +9,10 @@ import { AboutUsNavigator, type AboutUsStackParamList } from './AboutUsNavigator
 import { CategoryNavigator, type CategoryStackParamList } from './CategoryNavigator';
 import { ContactUsNavigator, type ContactUsStackParamList } from './ContactUsNavigator';
 import { CustomDrawer } from './CustomDrawer';
+import { DrawerPanelGuard } from './DrawerPanelGuard';
 import { ItemManagementNavigator, type ItemManagementStackParamList } from './ItemManagementNavigator';
 import { PrivacyPolicyNavigator, type PrivacyPolicyStackParamList } from './PrivacyPolicyNavigator';
+import { drawerSceneLayout } from './sceneLayouts';
 import { Screens } from './Screens';
 import { TabNavigator, type TabParamList } from './TabNavigator';
 
@@ -63,7 +65,12 @@ export function DrawerNavigator() {
     <View style={styles.frame}>
       <Drawer.Navigator
         initialRouteName="TabNavigator"
-        drawerContent={(props) => <CustomDrawer {...props} />}
+        drawerContent={(props) => (
+          <DrawerPanelGuard>
+            <CustomDrawer {...props} />
+          </DrawerPanelGuard>
+        )}
+        screenLayout={drawerSceneLayout}
         screenOptions={{
           headerShown: false,
           drawerType: 'slide',

@@ -1,11 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import NotificationDetailScreen from '../notifications/NotificationDetailScreen';
+import HomeScreen from '../catalog/HomeScreen';
 import type { NotificationRecord } from '../notifications/notificationRecord';
-import NotificationsScreen from '../notifications/NotificationsScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { lazyScreen } from './lazyScreen';
 import type { ModifierRouteParams } from './routeParams';
-import { RouteStub } from './RouteStub';
 
 export type HomeStackParamList = {
   HomeScreen: undefined;
@@ -18,16 +17,21 @@ export type HomeStackParamList = {
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
+const SpecificCategoryDetailsScreen = lazyScreen(() => import('../catalog/SpecificCategoryDetailsScreen'));
+const NotificationsScreen = lazyScreen(() => import('../notifications/NotificationsScreen'));
+const NotificationDetailScreen = lazyScreen(() => import('../notifications/NotificationDetailScreen'));
+const QRScannerScreen = lazyScreen(() => import('../items/QRScannerScreen'));
+
 /** The home tab: the quick composer, notifications and the QR scanner. */
 export function HomeNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="HomeScreen" component={RouteStub} />
-      <Stack.Screen name="ModifierDetailScreen" component={RouteStub} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="ModifierDetailScreen" component={SpecificCategoryDetailsScreen} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="NotificationDetailScreen" component={NotificationDetailScreen} />
-      <Stack.Screen name="QRScannerScreen" component={RouteStub} />
+      <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
     </Stack.Navigator>
   );
 }

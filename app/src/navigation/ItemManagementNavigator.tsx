@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import ItemManagementScreen from '../items/ItemManagementScreen';
+import QRCodeScreen from '../items/QRCodeScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { CatalogRecord, ItemEditRouteParams } from './routeParams';
 import { RouteStub } from './RouteStub';
@@ -18,10 +20,10 @@ export function ItemManagementNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="ItemManagementScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="ItemManagementScreen" component={RouteStub} />
+      <Stack.Screen name="ItemManagementScreen" component={ItemManagementScreen} />
       <Stack.Screen name="ItemManagementDetailsScreen" component={RouteStub} />
       <Stack.Screen name="ItemManagementEditDetailsScreen" component={RouteStub} />
-      <Stack.Screen name="QRCodeScreen" component={RouteStub} />
+      <Stack.Screen name="QRCodeScreen" component={QRCodeScreen} />
     </Stack.Navigator>
   );
 }

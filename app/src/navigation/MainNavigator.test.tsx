@@ -1,26 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { fakePush } from '../accounts/testing/fakePush';
 import { LoginUser, logout } from '../accounts/userSlice';
 import { config } from '../core/config';
 import { createAppStore, type AppStore } from '../core/store';
 import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
-import { LanguageProvider } from '../localization/LanguageProvider';
-import { language, LanguageHandle } from '../localization/testing/LanguageHandle';
-import { MainNavigator } from './MainNavigator';
-import { findState as findNavigatorState, focusedPath as readFocusedPath } from './testing/treeState';
-import type { AppParamList } from './types';
+import { appNavigation as navigationRef, focusedPath, SignedInApp, uiLanguage as language } from '../testing/SignedInApp';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('../accounts/testing/fakePush').fakePush }));
 
-// The screens of the signed-in routes are not written yet; in their place a probe keeps each
+// Most screens of the signed-in routes are not written yet; in their place a probe keeps each
 // route's navigation object, so a request can be sent from the screen that would send it.
 const mockProbes = new Map<string, unknown>();
 jest.mock('./RouteStub', () => {
@@ -36,13 +26,18 @@ jest.mock('./RouteStub', () => {
   };
 });
 
+// The grids and the saved-items list are written, but this file is about the tree: they get the same probe.
+jest.mock('../catalog/CategoriesScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+jest.mock('../catalog/CategoryDetailsScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+jest.mock('../catalog/GroupDetailsScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+jest.mock('../items/ItemManagementScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+
 function from(route: string): NavigationProp<ParamListBase> {
   const navigation = mockProbes.get(route);
   if (!navigation) throw new Error(`${route} is not shown`);
   return navigation as NavigationProp<ParamListBase>;
 }
 
-const navigationRef = createNavigationContainerRef<AppParamList>();
 let store: AppStore;
 
 // The notification list fetches when the bell opens it; a local peer answers so nothing leaves the test.
@@ -59,16 +54,7 @@ afterAll(async () => {
 });
 
 function renderApp() {
-  render(
-    <Provider store={store}>
-      <LanguageProvider>
-        <LanguageHandle />
-        <NavigationContainer ref={navigationRef}>
-          <MainNavigator />
-        </NavigationContainer>
-      </LanguageProvider>
-    </Provider>,
-  );
+  render(<SignedInApp store={store} />);
 }
 
 function signIn() {
@@ -79,8 +65,18 @@ function signIn() {
   });
 }
 
-const focusedPath = () => readFocusedPath(navigationRef);
-const findState = (name: string) => findNavigatorState(name, navigationRef.getRootState());
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** State of the first navigator met under a route of that name, depth first. */
+function findState(name: string, state: AnyState | undefined = navigationRef.getRootState()): AnyState | undefined {
+  for (const route of state?.routes ?? []) {
+    const inner = route.state as AnyState | undefined;
+    if (route.name === name) return inner;
+    const found = inner && findState(name, inner);
+    if (found) return found;
+  }
+  return undefined;
+}
 
 const HOME = ['DrawerNavigator', 'TabNavigator', 'HomeStack', 'HomeScreen'];
 
@@ -185,20 +181,6 @@ describe('requests that cross navigators', () => {
     expect(screen.getByText('HEX BOLT')).toBeTruthy();
     // The tab's own stack stays where it was.
     expect(findState('SavedListStack')?.routes.map((route) => route.name)).toEqual(['ItemManagementScreen']);
-  });
-
-  it('the composer, after saving, switches to the saved-items list', async () => {
-    act(() =>
-      from('HomeScreen').navigate('ModifierDetailScreen', {
-        title: 'HEX BOLT',
-        modifier: { _id: 'm1' },
-        group: { _id: 'g1' },
-        categoryId: 'c1',
-      }),
-    );
-    await showsPath(['DrawerNavigator', 'TabNavigator', 'HomeStack', 'ModifierDetailScreen']);
-    act(() => from('ModifierDetailScreen').navigate('SavedListStack', { screen: 'ItemManagementScreen' }));
-    await showsPath(['DrawerNavigator', 'TabNavigator', 'SavedListStack', 'ItemManagementScreen']);
   });
 });
 

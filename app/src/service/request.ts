@@ -31,6 +31,12 @@ export function setTokenReader(reader: TokenReader): void {
   readToken = reader;
 }
 
+/** The session token as the requests read it, for the paths that bypass the pipeline (downloads). */
+export function sessionToken(): string | null {
+  const token = readToken();
+  return token === null || token === undefined || token === '' ? null : String(token);
+}
+
 function isFileDescriptor(value: unknown): value is FileDescriptor {
   if (typeof value !== 'object' || value === null) return false;
   const { uri, type, name } = value as Record<string, unknown>;
@@ -82,8 +88,8 @@ export async function getConfigs(
     'Content-Type': form ? 'multipart/form-data' : 'application/json',
   };
   if (form) headers.redirect = 'follow';
-  const token = readToken();
-  if (token !== null && token !== undefined && token !== '') headers.Authorization = `Bearer ${String(token)}`;
+  const token = sessionToken();
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
 
   const configs: RequestConfigs = { method, headers };
   if ((method === 'POST' || method === 'PUT') && data !== undefined && data !== null) {

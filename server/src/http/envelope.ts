@@ -2,6 +2,15 @@ import type { FastifyReply } from 'fastify';
 
 export type FieldErrors = Record<string, string[]>;
 
+/**
+ * Adds a message under a field name, which may come from the request ("__proto__" included): only
+ * an own list is appended to, and a new one is defined, never assigned through a prototype setter.
+ */
+export function addFieldError(errors: FieldErrors, field: string, message: string): void {
+  if (Object.hasOwn(errors, field)) errors[field]!.push(message);
+  else Object.defineProperty(errors, field, { value: [message], enumerable: true, writable: true, configurable: true });
+}
+
 export interface SuccessBody<T> {
   status: true;
   message: string;

@@ -1,4 +1,4 @@
-import { validationError, type FieldErrors } from './envelope.ts';
+import { addFieldError, validationError, type FieldErrors } from './envelope.ts';
 
 // Same address rule as the app's sign-up form, so both sides agree on what is valid.
 export const EMAIL_PATTERN =
@@ -15,11 +15,11 @@ export class Checker {
   constructor(private readonly input: Input) {}
 
   private add(field: string, message: string): void {
-    (this.errors[field] ??= []).push(message);
+    addFieldError(this.errors, field, message);
   }
 
   has(field: string): boolean {
-    return field in this.errors;
+    return Object.hasOwn(this.errors, field);
   }
 
   /** Text as sent (not trimmed); non-text JSON scalars are refused rather than coerced. */

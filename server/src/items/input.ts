@@ -1,4 +1,4 @@
-import { validationError, type FieldErrors } from '../http/envelope.ts';
+import { addFieldError, validationError, type FieldErrors } from '../http/envelope.ts';
 import type { FormInput } from '../http/forms.ts';
 import { detectImage, IMAGE_TYPES_TEXT, type ImageKind } from '../uploads/images.ts';
 import { parseId } from '../catalog/text.ts';
@@ -57,7 +57,7 @@ function byIndex<T>(entries: Array<{ index: number; order: number; value: T }>):
  */
 export function parseItemForm(form: FormInput, mode: 'create' | 'update'): ItemInput {
   const errors: FieldErrors = {};
-  const add = (field: string, message: string) => (errors[field] ??= []).push(message);
+  const add = (field: string, message: string) => addFieldError(errors, field, message);
   const text: ItemInput['text'] = {};
 
   for (const field of ITEM_TEXT_FIELDS) {

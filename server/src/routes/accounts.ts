@@ -1,24 +1,25 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso } from '../db/index.ts';
+import { isUniqueViolation } from '../db/dialect.ts';
 import { ok, HttpError, validationError } from '../http/envelope.ts';
 import { readFields, readForm } from '../http/forms.ts';
 import { Checker } from '../http/validate.ts';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../accounts/passwords.ts';
 import { issueToken, revokeToken, revokeUserTokens } from '../accounts/tokens.ts';
 import { userRecord, type UserRow } from '../accounts/users.ts';
-import { minutesText, Throttle } from '../accounts/throttle.ts';
-import { checkResetCode, issueResetCode, type CodeCheck } from '../accounts/resetCodes.ts';
-import { detectImage, IMAGE_TYPES_TEXT, removeUploads, requestOrigin, storeImage } from '../uploads/images.ts';
+import { attemptAll, forgetEvents, Throttle, tooManyError } from '../accounts/throttle.ts';
+import { SignInLimits } from '../accounts/signInLimits.ts';
+import { checkResetCode, issueResetCode, type CodeCheck, type CodeLimits } from '../accounts/resetCodes.ts';
+import { clientKey } from '../http/clients.ts';
+import { detectImage, IMAGE_TYPES_TEXT, removeUploads, storeImage } from '../uploads/images.ts';
 
 const BAD_CREDENTIALS = 'These credentials do not match our records.';
 const BAD_CODE = 'The verification code is invalid or has expired.';
 const CODE_EXHAUSTED = 'Too many wrong attempts. Please request a new verification code.';
 const RESET_SENT = 'If an account exists for this email address, a verification code has been sent to it.';
-
-function isUniqueViolation(err: unknown): boolean {
-  const code = (err as { code?: string })?.code ?? '';
-  return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === '23505';
-}
+const SIGN_IN_LIMIT = 'Too many failed sign-in attempts.';
+const FAILURE_LIMIT = 'Too many failed attempts.';
+const DAY_MS = 86_400_000;
 
 function codeFailure(check: Exclude<CodeCheck, { ok: true }>, field: string): HttpError {
   const message = check.reason === 'exhausted' ? CODE_EXHAUSTED : BAD_CODE;
@@ -27,16 +28,36 @@ function codeFailure(check: Exclude<CodeCheck, { ok: true }>, field: string): Ht
 
 export async function accountRoutes(app: FastifyInstance): Promise<void> {
   const { db, config } = app;
-  const loginThrottle = new Throttle(
+  // Failed sign-ins, wrong codes and wrong current passwords of one client, counted together.
+  const clientFailures = new Throttle(db, 'client', config.clientMaxFailures, config.clientWindowMinutes * 60_000);
+  const signIn = new SignInLimits(db, config, clientFailures);
+  // Each code allows a few tries; this caps how many codes one address can be sent.
+  const resetThrottle = new Throttle(db, 'reset', 5, 60 * 60_000);
+  // With five-digit codes, nine wrong tries a day leave a guesser under 1 in 10,000 a day.
+  const codeLimits: CodeLimits = {
+    maxTries: config.resetCodeMaxTries,
+    perAccount: new Throttle(db, 'reset-wrong', config.resetMaxWrongPerDay, DAY_MS),
+  };
+  const currentPassword = new Throttle(
     db,
-    'login',
+    'current-password',
     config.loginMaxFailures,
     config.loginWindowMinutes * 60_000,
     config.loginLockMinutes * 60_000,
   );
-  // Each code allows a few tries; this caps how many codes one address can be sent.
-  const resetThrottle = new Throttle(db, 'reset', 5, 60 * 60_000);
-  const origin = (request: FastifyRequest) => requestOrigin(request, config.publicUrl);
+  const origin = (request: FastifyRequest) => app.pictureOrigin(request);
+  const client = (request: FastifyRequest) => clientKey(request.ip);
+
+  /** Counts a code check against the client before it runs; a right code takes the count back. */
+  async function checkCode(request: FastifyRequest, email: string, code: string, consume: boolean, field: string) {
+    const { wait, events } = await attemptAll(db, [[clientFailures, client(request)]]);
+    if (wait > 0) throw tooManyError(FAILURE_LIMIT, wait);
+    const user = await findByEmail(email);
+    const result = await checkResetCode(db, user?.id, code, codeLimits, consume);
+    if (!result.ok || !user) throw codeFailure(result.ok ? { ok: false, reason: 'invalid' } : result, field);
+    await forgetEvents(db, events);
+    return user;
+  }
 
   const findByEmail = (email: string) => db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst();
   const findById = (id: number) => db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
@@ -81,23 +102,15 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const deviceType = check.text('device_type', { required: false, max: 20, label: 'device type' });
     check.done();
 
-    // Counted as a failure before the (slow) password check and cleared on success, so a burst of
-    // parallel guesses cannot all be checked before the first of them is counted.
-    const wait = await loginThrottle.attempt(email);
-    if (wait > 0) {
-      throw new HttpError(
-        429,
-        `Too many failed sign-in attempts. Please try again in ${minutesText(wait)}.`,
-        undefined,
-        { 'Retry-After': String(Math.ceil(wait / 1000)) },
-      );
-    }
+    const from = client(request);
+    const { wait, events } = await signIn.attempt(email, from);
+    if (wait > 0) throw tooManyError(SIGN_IN_LIMIT, wait);
     const user = await findByEmail(email);
     const valid = user ? await verifyPassword(password, user.password_hash) : (await burnPasswordCheck(password), false);
     if (!user || !valid) {
       throw validationError({ email: [BAD_CREDENTIALS] }, BAD_CREDENTIALS);
     }
-    await loginThrottle.clear(email);
+    await signIn.succeeded(email, from, events);
 
     if (user.status !== 1) {
       // The app opens its blocked-account popup from detail.user.status; no session is created.
@@ -126,32 +139,25 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const check = new Checker(await readFields(request));
     const email = check.email();
     check.done();
-    const wait = await resetThrottle.retryAfterMs(email);
-    if (wait > 0) {
-      throw new HttpError(429, `Too many verification codes requested. Please try again in ${minutesText(wait)}.`, undefined, {
-        'Retry-After': String(Math.ceil(wait / 1000)),
-      });
-    }
-    await resetThrottle.record(email);
-    const user = await findByEmail(email);
-    if (user) {
+    const wait = await resetThrottle.attempt(email);
+    if (wait > 0) throw tooManyError('Too many verification codes requested.', wait);
+    // Whether the address has an account is looked at only once the answer is out, so the answer
+    // takes as long, and says the same, either way.
+    app.afterReply.run(reply, 'reset code mail', async () => {
+      const user = await findByEmail(email);
+      if (!user) return;
       const code = await issueResetCode(db, user.id, config.resetCodeMinutes);
-      try {
-        await app.mailer.send({
-          to: user.email,
-          subject: 'Your Narvolt verification code',
-          text:
-            `Hello ${user.name},\n\nYour verification code is ${code}.\n` +
-            `It expires in ${config.resetCodeMinutes} minutes and can be used once.\n\n` +
-            'If you did not ask to reset your password, you can ignore this message.\n',
-          kind: 'reset_code',
-          data: { code },
-        });
-      } catch (err) {
-        // Same answer either way, or the failure would tell which addresses have accounts.
-        request.log.error({ err: (err as Error).message }, 'reset code mail failed');
-      }
-    }
+      await app.mailer.send({
+        to: user.email,
+        subject: 'Your Narvolt verification code',
+        text:
+          `Hello ${user.name},\n\nYour verification code is ${code}.\n` +
+          `It expires in ${config.resetCodeMinutes} minutes and can be used once.\n\n` +
+          'If you did not ask to reset your password, you can ignore this message.\n',
+        kind: 'reset_code',
+        data: { code },
+      });
+    });
     return ok(reply, null, RESET_SENT);
   });
 
@@ -160,9 +166,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const email = check.email();
     const code = check.text('token', { max: 20, label: 'verification code' });
     check.done();
-    const user = await findByEmail(email);
-    const result = await checkResetCode(db, user?.id, code, config.resetCodeMaxTries, false);
-    if (!result.ok) throw codeFailure(result, 'token');
+    await checkCode(request, email, code, false, 'token');
     return ok(reply, null, 'Verification code has been verified successfully.');
   });
 
@@ -172,9 +176,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const password = check.password();
     const code = check.text('validate_token', { max: 20, label: 'verification code' });
     check.done();
-    const user = await findByEmail(email);
-    const result = await checkResetCode(db, user?.id, code, config.resetCodeMaxTries, true);
-    if (!result.ok || !user) throw codeFailure(result.ok ? { ok: false, reason: 'invalid' } : result, 'validate_token');
+    const user = await checkCode(request, email, code, true, 'validate_token');
     await db.transaction().execute(async (trx) => {
       await trx
         .updateTable('users')
@@ -183,7 +185,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
         .execute();
       await revokeUserTokens(trx, user.id);
     });
-    await loginThrottle.clear(email);
+    await signIn.passwordReset(email);
     return ok(reply, null, 'Your password has been reset successfully.');
   });
 
@@ -193,9 +195,18 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     const password = check.password('password');
     check.done();
     const user = await currentUser(request);
+    // A stolen session must not become a way to guess the password: counted like sign-ins, per
+    // account and per client, before the check; the right password takes the counts back.
+    const { wait, events } = await attemptAll(db, [
+      [clientFailures, client(request)],
+      [currentPassword, String(user.id)],
+    ]);
+    if (wait > 0) throw tooManyError(FAILURE_LIMIT, wait);
     if (!(await verifyPassword(current, user.password_hash))) {
       throw validationError({ current_password: ['The current password is incorrect.'] }, 'The current password is incorrect.');
     }
+    await forgetEvents(db, events);
+    await currentPassword.clear(String(user.id));
     await db.transaction().execute(async (trx) => {
       await trx
         .updateTable('users')
@@ -228,7 +239,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     check.done();
 
     const before = await currentUser(request);
-    const stored = picture && kind ? await storeImage(config.dataDir, picture.data, kind) : undefined;
+    const stored = picture && kind ? await storeImage(config.uploadsDir, picture.data, kind) : undefined;
     try {
       await db
         .updateTable('users')
@@ -241,10 +252,10 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
         .where('id', '=', before.id)
         .execute();
     } catch (err) {
-      if (stored) await removeUploads(config.dataDir, [stored]);
+      if (stored) await removeUploads(config.uploadsDir, [stored]);
       throw err;
     }
-    if (stored && before.image) await removeUploads(config.dataDir, [before.image]);
+    if (stored && before.image) await removeUploads(config.uploadsDir, [before.image]);
     const after = await currentUser(request);
     return ok(reply, userRecord(after, origin(request)), 'Your profile has been updated successfully.');
   });
@@ -258,7 +269,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
       await trx.deleteFrom('users').where('id', '=', user.id).execute();
       return names;
     });
-    await removeUploads(config.dataDir, [user.image, ...files]);
+    await removeUploads(config.uploadsDir, [user.image, ...files]);
     return ok(reply, null, 'Your account has been deleted successfully.');
   });
 }

@@ -4,6 +4,8 @@ import { ok } from '../http/envelope.ts';
 import { readForm } from '../http/forms.ts';
 import { pageRecord, parsePaging } from '../http/paging.ts';
 import { Checker } from '../http/validate.ts';
+import { clientKey } from '../http/clients.ts';
+import { attemptAll, Throttle, tooManyError } from '../accounts/throttle.ts';
 
 export interface NotificationRecord {
   _id: string;
@@ -14,6 +16,10 @@ export interface NotificationRecord {
 
 export async function generalRoutes(app: FastifyInstance): Promise<void> {
   const { db, config } = app;
+  // Each message is a mail to the administrator: a few a minute per user and per client.
+  const contactWindowMs = config.contactWindowMinutes * 60_000;
+  const contactPerUser = new Throttle(db, 'contact-user', config.contactMaxPerUser, contactWindowMs);
+  const contactPerClient = new Throttle(db, 'contact-client', config.contactMaxPerClient, contactWindowMs);
 
   app.get('/AllNotification', { preHandler: app.authenticate }, async (request, reply) => {
     const paging = parsePaging(request.query, config.maxPerPage, 10);
@@ -48,6 +54,11 @@ export async function generalRoutes(app: FastifyInstance): Promise<void> {
     const subject = check.text('subject', { max: 200 });
     const message = check.text('message', { max: 5000 });
     check.done();
+    const { wait } = await attemptAll(db, [
+      [contactPerUser, String(request.user.id)],
+      [contactPerClient, clientKey(request.ip)],
+    ]);
+    if (wait > 0) throw tooManyError('You have sent several messages in a short time.', wait);
     const row = await db
       .insertInto('contact_messages')
       .values({ user_id: request.user.id, name, email, phone, subject, message, created_at: nowIso() })

@@ -2,7 +2,7 @@
 // modules, so it runs under Node with tsx, on an ephemeral port and a fresh data folder, and a
 // recording proxy in front of it lets a test see exactly what the app sent.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -11,6 +11,7 @@ import { startHttpFixture, type HttpFixture, type ReceivedRequest } from '../../
 const REPO_ROOT = path.resolve(__dirname, '..', '..', '..', '..');
 const SERVICE_ENTRY = path.join(REPO_ROOT, 'server', 'src', 'main.ts');
 const START_TIMEOUT_MS = 20_000;
+const MAIL_WAIT_MS = 5_000;
 /** For the hooks that start the service: a cold start on a busy machine takes longer than Jest's 5 s default. */
 export const SERVICE_HOOK_TIMEOUT_MS = START_TIMEOUT_MS + 5_000;
 
@@ -26,8 +27,11 @@ export interface RecordedService {
   requests: ReceivedRequest[];
   /** Requests to one endpoint path (relative to the base URL). */
   sent(endpoint: string): ReceivedRequest[];
-  /** The newest reset code the service mailed to an address. */
-  latestResetCode(email: string): string;
+  /**
+   * The newest reset code the service mailed to an address. The service answers before it sends
+   * the mail, so this waits a moment for the mail to land.
+   */
+  latestResetCode(email: string): Promise<string>;
   /** Straight to the service, not recorded: a fresh account for a test to work with. */
   createAccount(email: string, password: string, name?: string): Promise<void>;
   /** Straight to the service, not recorded: a code request made elsewhere (another device). */
@@ -110,17 +114,22 @@ export async function startRecordedService(): Promise<RecordedService> {
     baseUrl: `${proxy.url}/api`,
     requests: proxy.requests,
     sent: (endpoint) => proxy.requests.filter((request) => request.url.split('?')[0] === `/api${endpoint}`),
-    latestResetCode(email) {
+    async latestResetCode(email) {
       const outbox = path.join(dataDir, 'outbox');
-      const codes = readdirSync(outbox)
-        .filter((name) => name.endsWith('.json'))
-        .sort()
-        .map((name) => JSON.parse(readFileSync(path.join(outbox, name), 'utf8')))
-        .filter((mail) => mail.kind === 'reset_code' && mail.to === email)
-        .map((mail) => String(mail.data?.code));
-      const code = codes.at(-1);
-      if (!code) throw new Error(`no code mailed to ${email}`);
-      return code;
+      const read = () =>
+        readdirSync(outbox)
+          .filter((name) => name.endsWith('.json'))
+          .sort()
+          .map((name) => JSON.parse(readFileSync(path.join(outbox, name), 'utf8')))
+          .filter((mail) => mail.kind === 'reset_code' && mail.to === email)
+          .map((mail) => String(mail.data?.code));
+      const deadline = Date.now() + MAIL_WAIT_MS;
+      for (;;) {
+        const code = existsSync(outbox) ? read().at(-1) : undefined;
+        if (code) return code;
+        if (Date.now() > deadline) throw new Error(`no code mailed to ${email}`);
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
     },
     async createAccount(email, password, name = 'Test User') {
       const form = new FormData();

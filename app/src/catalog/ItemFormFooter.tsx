@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+
+import { labelText } from '../localization/i18n';
+import { useLanguage } from '../localization/LanguageProvider';
+import type { FileDescriptor } from '../platform/formFile';
+import SFProBold from '../ui/SFProBold';
+import SFProRegular from '../ui/SFProRegular';
+import SolidButton from '../ui/SolidButton';
+import { appTheme } from '../ui/theme';
+import { vh, vw } from '../ui/units';
+import ModifierImage from './ModifierImage';
+
+export interface ItemFormFooterProps {
+  images: readonly ({ uri: string } | null | undefined)[];
+  onSelectImage: (slot: number, picture: FileDescriptor) => void;
+  onDeleteImage: (slot: number) => void;
+  description: string | null | undefined;
+  /** The save button's text ("Add" for a new item). */
+  saveLabel: string;
+  onGenerateDescription: () => void;
+  onSave: () => void;
+  testIDPrefix: string;
+}
+
+/**
+ * The end of an item form: the two picture slots, then the generated description with the save
+ * button, or, while there is none (any typing clears it), the button that generates it.
+ */
+export default function ItemFormFooter({
+  images,
+  onSelectImage,
+  onDeleteImage,
+  description,
+  saveLabel,
+  onGenerateDescription,
+  onSave,
+  testIDPrefix,
+}: ItemFormFooterProps) {
+  const { language } = useLanguage();
+  const hasDescription = typeof description === 'string' && description !== '';
+  return (
+    <View style={styles.footer}>
+      <SFProBold style={styles.heading}>{labelText('UploadImage', language)}</SFProBold>
+      <View style={styles.slots}>
+        {[0, 1].map((slot) => (
+          <ModifierImage
+            key={slot}
+            slot={slot}
+            picture={images[slot]}
+            onSelectImage={onSelectImage}
+            onDeleteImage={onDeleteImage}
+            testID={`${testIDPrefix}-image-${slot}`}
+          />
+        ))}
+      </View>
+      {hasDescription ? (
+        <>
+          <SFProBold style={styles.heading}>{labelText('Description', language)}</SFProBold>
+          <SFProRegular style={styles.description} testID={`${testIDPrefix}-description`}>
+            {description}
+          </SFProRegular>
+          <SolidButton text={saveLabel} onPress={onSave} style={styles.button} testID={`${testIDPrefix}-save`} />
+        </>
+      ) : (
+        <SolidButton
+          text={labelText('GenerateDescription', language)}
+          onPress={onGenerateDescription}
+          style={styles.button}
+          testID={`${testIDPrefix}-generate`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 5 * vw, paddingBottom: 4 * vh },
+  heading: { fontSize: 1.9 * vh, color: appTheme.blueText, marginTop: 1 * vh, marginBottom: 1.2 * vh },
+  slots: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 2 * vh },
+  description: {
+    fontSize: 1.8 * vh,
+    color: appTheme.blackText,
+    lineHeight: 2.6 * vh,
+    padding: 3 * vw,
+    borderRadius: 2 * vw,
+    backgroundColor: appTheme.blueShade,
+    marginBottom: 2.5 * vh,
+  },
+  button: { width: 90 * vw, alignSelf: 'center', marginTop: 1 * vh },
+});

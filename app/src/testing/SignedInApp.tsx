@@ -1,0 +1,61 @@
+// The whole navigator tree over a given store, for tests that follow requests across navigators:
+// the real stacks, tabs and drawer, the loader overlay and the toast host; the tree starts on the
+// signed-out screens until the store has a token. The test file still mocks the push adapter (the
+// sign-in screens import it), where Jest hoists it.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import ToastMessage from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { Loader } from '../core/Loader';
+import type { LanguageCode } from '../core/languages';
+import type { AppStore } from '../core/store';
+import { LanguageProvider, useLanguage } from '../localization/LanguageProvider';
+import { MainNavigator } from '../navigation/MainNavigator';
+import type { AppParamList } from '../navigation/types';
+
+export const appNavigation = createNavigationContainerRef<AppParamList>();
+
+/** Switches the provider's UI language from a test, as the language flow does. */
+export const uiLanguage: { update: (code: LanguageCode) => void } = { update: () => {} };
+
+function LanguageHandle() {
+  const { handleOnUpdateLanguage } = useLanguage();
+  useEffect(() => {
+    uiLanguage.update = handleOnUpdateLanguage;
+  }, [handleOnUpdateLanguage]);
+  return null;
+}
+
+export function SignedInApp({ store }: { store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <LanguageProvider>
+        <LanguageHandle />
+        <NavigationContainer ref={appNavigation}>
+          <MainNavigator />
+        </NavigationContainer>
+        <Loader />
+        <ToastMessage />
+      </LanguageProvider>
+    </Provider>
+  );
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Names of the focused route at each level, from the root down. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  for (let state: AnyState | undefined = appNavigation.getRootState(); state; ) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
