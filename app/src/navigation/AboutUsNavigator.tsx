@@ -1,13 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AboutUsScreen from '../info/AboutUsScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { lazyScreen } from './lazyScreen';
 
 export type AboutUsStackParamList = {
   AboutUsScreen: undefined;
 };
 
 const Stack = createStackNavigator<AboutUsStackParamList>();
+
+const AboutUsScreen = lazyScreen(() => import('../info/AboutUsScreen'));
 
 /** The about page, a drawer entry. */
 export function AboutUsNavigator() {

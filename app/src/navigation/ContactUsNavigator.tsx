@@ -1,13 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import ContactScreen from '../info/ContactScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { lazyScreen } from './lazyScreen';
 
 export type ContactUsStackParamList = {
   ContactScreen: undefined;
 };
 
 const Stack = createStackNavigator<ContactUsStackParamList>();
+
+const ContactScreen = lazyScreen(() => import('../info/ContactScreen'));
 
 /** The contact form, a drawer entry. */
 export function ContactUsNavigator() {

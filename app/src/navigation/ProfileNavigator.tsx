@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import ChangePasswordScreen from '../accounts/ChangePasswordScreen';
-import EditProfileScreen from '../accounts/EditProfileScreen';
-import ProfileScreen from '../accounts/ProfileScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { lazyScreen } from './lazyScreen';
 
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
@@ -12,6 +10,10 @@ export type ProfileStackParamList = {
 };
 
 const Stack = createStackNavigator<ProfileStackParamList>();
+
+const ProfileScreen = lazyScreen(() => import('../accounts/ProfileScreen'));
+const EditProfileScreen = lazyScreen(() => import('../accounts/EditProfileScreen'));
+const ChangePasswordScreen = lazyScreen(() => import('../accounts/ChangePasswordScreen'));
 
 /** The profile tab: the profile, its editing and the password change. */
 export function ProfileNavigator() {
