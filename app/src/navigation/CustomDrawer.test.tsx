@@ -1,45 +1,28 @@
-import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import ToastMessage from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { selectToken } from '../accounts/userSlice';
 import { config } from '../core/config';
-import { Loader } from '../core/Loader';
-import { LanguageProvider } from '../localization/LanguageProvider';
 import { review } from '../platform/review';
 import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
 import { setUpSignedInSession, settle } from '../testing/signedInSession';
-import { MainNavigator } from './MainNavigator';
-import { findState, focusedPath } from './testing/treeState';
-import type { AppParamList } from './types';
+import { appNavigation as navigationRef, findState, focusedPath, SignedInApp } from '../testing/SignedInApp';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('../accounts/testing/fakePush').fakePush }));
 
 const session = setUpSignedInSession();
-const navigationRef = createNavigationContainerRef<AppParamList>();
 
 const HOME = ['DrawerNavigator', 'TabNavigator', 'HomeStack', 'HomeScreen'];
 
 function renderApp() {
-  render(
-    <Provider store={session.store}>
-      <LanguageProvider>
-        <NavigationContainer ref={navigationRef}>
-          <MainNavigator />
-        </NavigationContainer>
-        <Loader />
-        <ToastMessage />
-      </LanguageProvider>
-    </Provider>,
-  );
+  render(<SignedInApp store={session.store} />);
 }
 
-const drawerState = () => findState('DrawerNavigator', navigationRef.getRootState());
+const drawerState = () => findState('DrawerNavigator');
 const drawerIsOpen = () => (drawerState()?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
 
 async function showsPath(path: string[]) {
-  await waitFor(() => expect(focusedPath(navigationRef)).toEqual(path));
+  await waitFor(() => expect(focusedPath()).toEqual(path));
 }
 
 async function openDrawer() {
@@ -66,7 +49,8 @@ describe('menu rows', () => {
     ['Contact Us', 'ContactUsStack', ['DrawerNavigator', 'ContactUsStack', 'ContactScreen']],
   ])('"%s" lands on its screen and closes the drawer', async (label, route, path) => {
     await openDrawer();
-    fireEvent.press(screen.getByLabelText(label));
+    // The tab bar has a Categories tab of the same name; the row is the panel's.
+    fireEvent.press(within(screen.getByTestId('drawer-panel')).getByLabelText(label));
     await showsPath(path);
     expect(drawerIsOpen()).toBe(false);
   });
@@ -83,7 +67,7 @@ describe('menu rows', () => {
     expect(drawerIsOpen()).toBe(false);
     const kept = drawerState()?.routes.filter((route) => route.state !== undefined).map((route) => route.name);
     expect(kept).toEqual(['TabNavigator']);
-    expect(findState('ProfileStack', navigationRef.getRootState())).toBeUndefined();
+    expect(findState('ProfileStack')).toBeUndefined();
   });
 
   it('the closed panel is out of reach of assistive technology', async () => {
@@ -107,7 +91,7 @@ describe('menu rows', () => {
     await pressRow('RateNarvolt');
     await waitFor(() => expect(requestReview).toHaveBeenCalledTimes(1));
     expect(drawerIsOpen()).toBe(true);
-    expect(focusedPath(navigationRef)).toEqual(HOME);
+    expect(focusedPath()).toEqual(HOME);
   });
 });
 
@@ -156,7 +140,7 @@ describe('logout', () => {
       fireEvent.press(screen.getByTestId('confirmation-yes'));
       await waitFor(() => expect(session.toasts.shown()).toEqual([['error', 'Logout is unavailable right now']]));
       expect(selectToken(session.store.getState())).toBe(session.token);
-      expect(focusedPath(navigationRef)).toEqual(HOME);
+      expect(focusedPath()).toEqual(HOME);
       expect(drawerIsOpen()).toBe(true);
       expect(session.store.getState().commonReducer.isLoading).toBe(false);
     });
