@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   edit: { width: 41 * vw },
   changePassword: { width: 45 * vw, borderColor: appTheme.orange },
   changePasswordLabel: { color: appTheme.orange },
-  delete: { width: 90 * vw, height: 7 * vh, borderRadius: 1.5 * vh, backgroundColor: appTheme.red },
+  delete: { width: 90 * vw, height: 7 * vh, borderRadius: 1.5 * vh, backgroundColor: appTheme.buttonRed },
 });
