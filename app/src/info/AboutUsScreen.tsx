@@ -38,7 +38,8 @@ export default function AboutUsScreen() {
   return (
     <View style={infoStyles.page} testID="screen-AboutUsScreen">
       <HeaderFixContainer />
-      <ScrollView contentContainerStyle={infoStyles.content}>
+      {/* A keyboard stop of its own: the page has no control to reach, and the arrow keys scroll it from there. */}
+      <ScrollView contentContainerStyle={infoStyles.content} focusable>
         <SFProBold style={infoStyles.heading} accessibilityRole="header">
           {labelText('AboutNarvolt', language)}
         </SFProBold>

@@ -29,7 +29,8 @@ export default function PrivacyPolicy() {
   return (
     <View style={infoStyles.page} testID="screen-PrivacyPolicy">
       <HeaderFixContainer />
-      <ScrollView contentContainerStyle={infoStyles.content}>
+      {/* A keyboard stop of its own: the page has no control to reach, and the arrow keys scroll it from there. */}
+      <ScrollView contentContainerStyle={infoStyles.content} focusable>
         {PRIVACY_SECTIONS.map(([heading, body]) => (
           <View key={heading}>
             <SFProBold style={infoStyles.heading} accessibilityRole="header">
