@@ -82,7 +82,7 @@ const ImagePicker = forwardRef<ImagePickerHandle, ImagePickerProps>(function Ima
 
   const locale = getLocale();
   return (
-    <PopupHOC ref={popup} parentContainer={styles.layer} contentContainer={styles.sheet}>
+    <PopupHOC ref={popup} title={labelText('UploadImage', locale)} parentContainer={styles.layer} contentContainer={styles.sheet}>
       <View style={styles.top}>
         <TouchableWrapper
           onPress={() => popup.current?.hide()}
