@@ -375,6 +375,7 @@ export const labels = {
   SavedItemsTab: { en: "Saved items", ar: "العناصر المحفوظة", zh: "已保存的物料", es: "Artículos guardados", fr: "Articles enregistrés" },
   ProfileTab: { en: "Profile", ar: "الملف الشخصي", zh: "个人资料", es: "Perfil", fr: "Profil" },
   Close: { en: "Close", ar: "إغلاق", zh: "关闭", es: "Cerrar", fr: "Fermer" },
+  OpenProfile: { en: "Open my profile", ar: "فتح ملفي الشخصي", zh: "打开我的个人资料", es: "Abrir mi perfil", fr: "Ouvrir mon profil" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;

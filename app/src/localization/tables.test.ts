@@ -39,6 +39,7 @@ const LABEL_KEYS = [
   'CopyrightContentOwnershipContent', 'GeneralConditions', 'GeneralConditionsContent',
   'HaveQuestions', 'HaveQuestionsContent', 'EmptyListMessage', 'GenerateQRCode', 'ScanQRCode',
   'SelectAll', 'ShareQRCode', 'ScreenLoadFailed', 'TryAgain', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions', 'ShowPassword', 'HidePassword', 'OpenMenu', 'GoBack', 'OpenScanner', 'OpenNotifications', 'HomeTab', 'SearchTab', 'CategoriesTab', 'SavedItemsTab', 'ProfileTab', 'Close',
+  'OpenProfile',
 ];
 
 const MESSAGE_KEYS = [

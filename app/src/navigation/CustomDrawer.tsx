@@ -78,7 +78,7 @@ const DrawerMenu = memo(function DrawerMenu({ navigation, progress }: DrawerMenu
               rippleColor={appTheme.white}
               style={styles.pictureButton}
               accessibilityRole="button"
-              accessibilityLabel={labelText('MYPROFILE', language)}
+              accessibilityLabel={labelText('OpenProfile', language)}
               testID="drawer-profile"
             >
               <CustomImage source={{ uri: user?.image }} style={styles.picture} contentFit="cover" />
