@@ -120,14 +120,16 @@ test('the open drawer shrinks the screen to 0.7225 and shifts it 3vw back, but n
   assert.ok(panel.x < 1 && Math.abs(panel.width - 0.6 * PHONE.width) < 1, 'the panel on the left, 60vw wide');
 
   // The privacy pages come in full size while the drawer closes over them, where the about page
-  // grows back from the shrunken size.
+  // grows back from the shrunken size. A page whose code is still on its way shows the loading
+  // page in its place, which is measured then.
   const widthsWhileClosing = async (row, testId) => {
     await tapShown(page, `drawer-${row}`);
     const widths = await page.evaluate(async (id) => {
       const seen = [];
       for (let frame = 0; frame < 30; frame += 1) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
-        const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+        const shown = document.querySelectorAll(`[data-testid="${id}"], [data-testid="screen-loading"]`);
+        const element = [...shown].find((e) => e.getBoundingClientRect().width > 0);
         if (element) seen.push(element.getBoundingClientRect().width);
       }
       return seen;
