@@ -2,17 +2,20 @@
 // behind shrinks and steps aside (the privacy pages excepted), and a closed panel is out of reach.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { expectAccessible } from '../lib/a11y.mjs';
 import {
   closeJourney,
   DEMO,
   drawerPanelIsInert,
   expectHome,
+  LAYOUT_AR,
   openDrawer,
   openJourney,
   openSignedIn,
   PHONE,
   screenshot,
   settle,
+  sheetText,
   shownCentre,
   tapShown,
 } from '../lib/harness.mjs';
@@ -22,12 +25,17 @@ let browser;
 before(async () => ({ app, browser } = await openJourney()));
 after(() => closeJourney({ app, browser }));
 
-/** Opens the drawer, taps a row and waits until the drawer has closed again. */
-async function choose(page, row) {
-  await openDrawer(page);
+/** Taps a row of the open drawer and waits until the drawer has closed again. */
+async function tapRow(page, row) {
   await tapShown(page, `drawer-${row}`);
   await page.waitForFunction(() => document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]'));
   await settle(page);
+}
+
+/** Opens the drawer, taps a row and waits until the drawer has closed again. */
+async function choose(page, row) {
+  await openDrawer(page);
+  await tapRow(page, row);
 }
 
 async function expectShown(page, testId) {
@@ -53,8 +61,10 @@ test('each row of the drawer leads where it says, and Home starts the home tab o
   await openDrawer(page);
   assert.equal(await page.getByTestId('drawer-user-name').innerText(), 'Demo User');
   await screenshot(page, 'drawer-open-en');
+  await expectAccessible(page, 'drawer-open-en');
   await tapShown(page, 'drawer-profile');
   await expectShown(page, 'screen-ProfileScreen');
+  await expectAccessible(page, 'profile from the drawer (en)');
   assert.equal(await page.getByTestId('tab-ProfileStack').getAttribute('aria-selected'), 'true', 'the profile tab');
 
   const rows = [
@@ -73,6 +83,7 @@ test('each row of the drawer leads where it says, and Home starts the home tab o
     // Categories is the tab of the tab bar; the other rows are drawer routes without it.
     assert.equal((await shownCentre(page, 'tab-CategoryStack')) !== null, inTabs, `${row}: tab bar shown`);
     if (inTabs) assert.equal(await page.getByTestId('tab-CategoryStack').getAttribute('aria-selected'), 'true');
+    await expectAccessible(page, `${row} from the drawer (en)`);
   }
 
   // The long pages scroll within the window: the privacy pages end with their questions section.
@@ -85,6 +96,7 @@ test('each row of the drawer leads where it says, and Home starts the home tab o
   }
   const last = await lastHeading.boundingBox();
   assert.ok(last && last.y > 0 && last.y < PHONE.height, 'scrolled to the last section');
+  await expectAccessible(page, 'privacy pages scrolled to the end (en)');
 
   // Home with the profile tab left deep: the home tab on its first screen, the profile stack gone.
   // (In a browser the drawer opens from the first screen of a stack, whose header has its button.)
@@ -142,5 +154,38 @@ test('the open drawer shrinks the screen to 0.7225 and shifts it 3vw back, but n
   await openDrawer(page);
   const privacy = await widthsWhileClosing('PrivacyPolicyStack', 'screen-PrivacyPolicy');
   assert.ok(privacy.length > 0 && privacy.every((width) => Math.abs(width - PHONE.width) < 0.5), `the privacy pages stay full size (${privacy})`);
+  await page.context().close();
+});
+
+test('in Arabic the drawer opens on the right, the screen steps aside to the left, and its pages read right to left', async () => {
+  const ar = (key) => sheetText('labels', key, 'ar');
+  const page = await openSignedIn(browser, app, DEMO, { layout: LAYOUT_AR });
+  const closed = await box(page, 'header-background');
+  await openDrawer(page);
+  const panel = await box(page, 'drawer-panel');
+  assert.ok(Math.abs(panel.x + panel.width - PHONE.width) < 1, `the panel on the right (${panel.x})`);
+  const open = await box(page, 'header-background');
+  const shift = open.x + open.width / 2 - (closed.x + closed.width / 2);
+  assert.ok(Math.abs(shift + 0.57 * PHONE.width) < 1, `centre moved ${shift}px`);
+  assert.equal(await page.getByTestId('drawer-HomeStack').innerText(), ar('Home'));
+  await screenshot(page, 'drawer-open-ar');
+  await expectAccessible(page, 'drawer-open-ar');
+
+  const pages = [
+    ['AboutUsStack', 'screen-AboutUsScreen', 'ABOUTUS', 'about-ar'],
+    ['ContactUsStack', 'screen-ContactScreen', 'CONTACTUS', 'contact-ar'],
+    // Last: its header has the back button instead of the drawer's.
+    ['PrivacyPolicyStack', 'screen-PrivacyPolicy', 'PRIVACYPOLICY', 'privacy-ar'],
+  ];
+  for (const [row, screen, title, shot] of pages) {
+    if (row === pages[0][0]) await tapRow(page, row); // the drawer is open already
+    else await choose(page, row);
+    await expectShown(page, screen);
+    assert.ok((await page.getByText(ar(title), { exact: true }).filter({ visible: true }).count()) > 0, `${row}: ${ar(title)}`);
+    assert.equal(await page.getByTestId(screen).evaluate((element) => getComputedStyle(element).direction), 'rtl', `${row}: right to left`);
+    await screenshot(page, shot);
+    await expectAccessible(page, shot);
+  }
+  assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });

@@ -3,15 +3,18 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { expectAccessible } from '../lib/a11y.mjs';
 import {
   callApi,
   closeJourney,
   createAccount,
   expectToast,
+  LAYOUT_AR,
   openJourney,
   openSignedIn,
   screenshot,
   settle,
+  sheetText,
   tapShown,
   waitForStoredToken,
   waitForToastsGone,
@@ -40,6 +43,7 @@ test('the contact form, filled in from the account, sends its message to the ser
   assert.equal(await field('name').inputValue(), account.name);
   assert.equal(await field('email').inputValue(), account.email);
   assert.equal(await field('phone').inputValue(), '');
+  await expectAccessible(page, 'contact-en');
 
   await field('name').fill('   ');
   await tapShown(page, 'contact-submit');
@@ -56,6 +60,7 @@ test('the contact form, filled in from the account, sends its message to the ser
   await field('subject').fill('Bin labels');
   await field('message').fill('Please add a bin location format for mezzanine racks.');
   await screenshot(page, 'contact-filled-en');
+  await expectAccessible(page, 'contact-filled-en');
   await tapShown(page, 'contact-submit');
   await expectToast(page, 'Success', 'Thank you for contacting us. We will get back to you soon.');
   for (const key of ['name', 'email', 'phone', 'subject', 'message']) assert.equal(await field(key).inputValue(), '', `${key} emptied`);
@@ -80,6 +85,7 @@ test('the bell lists the notifications and a card opens its own detail', async (
   await settle(page);
   assert.equal(await page.getByTestId('notification-card').count(), listed.length);
   await screenshot(page, 'notifications-en');
+  await expectAccessible(page, 'notifications-en');
 
   const pressed = listed[1];
   await page.getByTestId('notification-card').nth(1).click();
@@ -88,5 +94,29 @@ test('the bell lists the notifications and a card opens its own detail', async (
   const text = await detail.innerText();
   assert.ok(text.includes(pressed.title) && text.includes(pressed.message), 'the pressed notification');
   await screenshot(page, 'notification-detail-en');
+  await expectAccessible(page, 'notification-detail-en');
+  await page.context().close();
+});
+
+test('in Arabic the contact form, filled in from the account, and the notification list read right to left', async () => {
+  const account = await createAccount(app, 'contact-ar');
+  const page = await openSignedIn(browser, app, account, { layout: LAYOUT_AR });
+  await tapShown(page, 'header-drawer');
+  await tapShown(page, 'drawer-ContactUsStack');
+  const name = page.getByTestId('contact-name');
+  await name.waitFor({ state: 'visible' });
+  assert.equal(await name.inputValue(), account.name);
+  assert.equal(await page.getByTestId('contact-email').inputValue(), account.email);
+  assert.equal(await page.getByTestId('contact-submit').innerText(), sheetText('labels', 'Submit', 'ar'));
+  assert.equal(await page.getByTestId('screen-ContactScreen').evaluate((element) => getComputedStyle(element).direction), 'rtl');
+  await screenshot(page, 'contact-ar');
+  await expectAccessible(page, 'contact-ar');
+
+  await tapShown(page, 'header-bell');
+  await page.getByTestId('notification-card').first().waitFor({ state: 'visible' });
+  await settle(page);
+  await screenshot(page, 'notifications-ar');
+  await expectAccessible(page, 'notifications-ar');
+  assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });

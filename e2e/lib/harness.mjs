@@ -398,12 +398,16 @@ export async function tapShown(page, testId, timeout = 10_000) {
   await page.mouse.click(centre.x, centre.y);
 }
 
-/** A fresh phone page signed in as `account`, on the home tab with the sign-in toast gone. */
+/**
+ * A fresh phone page signed in as `account`, on the home tab with the sign-in toast gone; in the
+ * options' layout (English unless given), whose language titles the home tab.
+ */
 export async function openSignedIn(browser, app, account, options) {
   const page = await openSignedOut(browser, app, options);
   await page.getByTestId('welcome-login').click();
   await signIn(page, account);
-  await expectHome(page);
+  const language = options?.layout?.language ?? 'en';
+  await expectHome(page, { title: language === 'en' ? 'HOME' : sheetText('labels', 'HOME', language) });
   await waitForToastsGone(page);
   return page;
 }
