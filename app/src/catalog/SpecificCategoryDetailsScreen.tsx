@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppDispatch } from '../core/hooks';
 import { Toast } from '../core/toast';
@@ -7,33 +7,25 @@ import { labelText, messageText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
 import type { ModifierRouteParams } from '../navigation/routeParams';
 import type { AppNavigation } from '../navigation/types';
-import type { FileDescriptor } from '../platform/formFile';
 import {
-  CLEARED_DESCRIPTIONS,
   composerItemFields,
   EMPTY_COMPOSER_FORM,
   formAfterSave,
   formFromAttributes,
-  textOf,
-  type ComposerForm,
   type FormAttribute,
-  type PictureSlot,
-  type StockField,
 } from './composerForm';
-import { generateDescriptions } from './descriptions';
 import { AddItem, AllAttributes } from './dictionarySlice';
 import ItemFormFooter from './ItemFormFooter';
 import ItemFormList from './ItemFormList';
+import { textOf } from './itemForm';
+import { useItemForm } from './useItemForm';
 
 // Both routes that show the composer carry the same parameters.
 type ComposerRoute = RouteProp<{ Composer: ModifierRouteParams }, 'Composer'>;
 
 const attributeTitle = (attribute: FormAttribute) => attribute.title;
 const attributeKey = (attribute: FormAttribute, index: number) => `${attribute._id}-${index}`;
-
-function withSlot(images: ComposerForm['images'], slot: number, picture: PictureSlot): ComposerForm['images'] {
-  return slot === 0 ? [picture, images[1]] : [images[0], picture];
-}
+const RULES = { attributeTitle };
 
 /**
  * The item composer, for one noun and modifier of a category: stock data and attribute values in,
@@ -45,17 +37,17 @@ export default function SpecificCategoryDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
-  const [form, setForm] = useState<ComposerForm>(EMPTY_COMPOSER_FORM);
-  const mounted = useRef(true);
-  // A second tap on Add while the first save runs would make a second item.
-  const saving = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const {
+    form,
+    setForm,
+    mounted,
+    saveOnce,
+    handleOnChangeStock,
+    handleOnAttributeValue,
+    handleOnSelectImage,
+    handleOnDeleteImage,
+    handleOnGenerateDescription,
+  } = useItemForm(EMPTY_COMPOSER_FORM, RULES);
 
   // Opening the screen, other parameters, another UI language: the attributes are fetched again
   // and every typed value starts afresh. Only the newest fetch may fill the form.
@@ -77,35 +69,11 @@ export default function SpecificCategoryDetailsScreen() {
     return () => {
       current = false;
     };
-  }, [dispatch, categoryId, modifier, group, language]);
+  }, [dispatch, setForm, categoryId, modifier, group, language]);
 
-  const handleOnChangeStock = useCallback((field: StockField, text: string) => {
-    setForm((previous) => ({ ...previous, [field]: text, ...CLEARED_DESCRIPTIONS }));
-  }, []);
-
-  const handleOnAttributeValue = useCallback((index: number, text: string) => {
-    setForm((previous) => ({
-      ...previous,
-      attributes: previous.attributes.map((attribute, at) => (at === index ? { ...attribute, value: text } : attribute)),
-      ...CLEARED_DESCRIPTIONS,
-    }));
-  }, []);
-
-  // Pictures leave the descriptions alone.
-  const handleOnSelectImage = useCallback((slot: number, picture: FileDescriptor | null) => {
-    setForm((previous) => ({ ...previous, images: withSlot(previous.images, slot, picture) }));
-  }, []);
-  const handleOnDeleteImage = useCallback((slot: number) => handleOnSelectImage(slot, null), [handleOnSelectImage]);
-
-  const handleOnGenerateDescription = () => {
-    const labels = { noun: labelText('Noun', language) ?? '', modifier: labelText('Modifier', language) ?? '' };
-    setForm((previous) => ({ ...previous, ...generateDescriptions(previous, labels) }));
-  };
-
-  const handleOnSaveItem = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
+  // A second tap on Add while the first save runs would make a second item.
+  const handleOnSaveItem = () =>
+    saveOnce(async () => {
       const result = await dispatch(AddItem(composerItemFields(form, group))).unwrap();
       if (result.status === true) {
         Toast.success(messageText('ItemHasBeenSuccessfullySaved', language));
@@ -118,10 +86,7 @@ export default function SpecificCategoryDetailsScreen() {
         // Everything typed and chosen stays, so Add sends the same item again.
         Toast.error(result.message);
       }
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   return (
     <ItemFormList

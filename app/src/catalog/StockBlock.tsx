@@ -4,7 +4,7 @@ import { labelText } from '../localization/i18n';
 import type { LabelKey } from '../localization/labels';
 import { useLanguage } from '../localization/LanguageProvider';
 import { vw } from '../ui/units';
-import type { StockField, StockValues } from './composerForm';
+import type { StockField, StockValues } from './itemForm';
 import FormCell from './FormCell';
 
 export interface StockBlockProps {

@@ -1,16 +1,16 @@
 // The item composer's form record and the steps that change it as a whole: filling it from a
-// fetched attribute list, clearing the descriptions, emptying it after a save, and the field
-// record it sends.
+// fetched attribute list, emptying it after a save, and the field record it sends.
 import type { FileDescriptor } from '../platform/formFile';
 import type { CatalogRecord, ModifierRouteParams } from '../navigation/routeParams';
 import type { ItemFields } from './dictionarySlice';
 import { isRecord } from '../service/request';
 import { itemFields } from './itemFields';
+import { CLEARED_DESCRIPTIONS, EMPTY_STOCK, textOf, type GeneratedDescriptions, type ItemForm, type Slots } from './itemForm';
 import type { AttributeRecord } from './records';
 
 /** One picture slot: a photo chosen on the device, or nothing. */
 export type PictureSlot = FileDescriptor | null;
-export type PictureSlots = readonly [PictureSlot, PictureSlot];
+export type PictureSlots = Slots<FileDescriptor>;
 
 export const EMPTY_SLOTS: PictureSlots = [null, null];
 
@@ -19,58 +19,14 @@ export interface FormAttribute extends AttributeRecord {
   value: string;
 }
 
-/** The stock data, as typed or as shown. */
-export interface StockValues {
-  stockNo: string;
-  unspsc: string;
-  binLocation: string;
-  quantity: string;
-  category: string;
-  noun: string;
-  modifier: string;
-  mnf: string;
-  partNo: string;
-}
-
-/** The stock fields a cataloguer types; the others are shown only. */
-export type StockField = 'stockNo' | 'binLocation' | 'quantity' | 'mnf' | 'partNo';
-
-export interface GeneratedDescriptions {
-  description: string | null;
-  longDescription: string | null;
-  shortDescription: string | null;
-}
-
-export interface ComposerForm extends StockValues, GeneratedDescriptions {
-  attributes: readonly FormAttribute[];
-  images: PictureSlots;
-}
-
-export const CLEARED_DESCRIPTIONS: GeneratedDescriptions = {
-  description: null,
-  longDescription: null,
-  shortDescription: null,
-};
+export type ComposerForm = ItemForm<FormAttribute, FileDescriptor>;
 
 export const EMPTY_COMPOSER_FORM: ComposerForm = {
   attributes: [],
-  stockNo: '',
-  unspsc: '',
-  noun: '',
-  modifier: '',
-  category: '',
-  mnf: '',
-  partNo: '',
-  binLocation: '',
-  quantity: '',
+  ...EMPTY_STOCK,
   ...CLEARED_DESCRIPTIONS,
   images: EMPTY_SLOTS,
 };
-
-/** A text field of a record handed over by navigation or the service; anything else is "". */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function positionOf(link: Record<string, unknown>): number {
   const pos = Number(link.pos);
