@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import ItemManagementDetailsScreen from '../items/ItemManagementDetailsScreen';
+import ItemManagementEditDetailsScreen from '../items/ItemManagementEditDetailsScreen';
 import QRCodeScreen from '../items/QRCodeScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { CatalogRecord, ItemEditRouteParams } from './routeParams';
@@ -20,8 +22,8 @@ export function ItemManagementNavigator() {
   return (
     <Stack.Navigator initialRouteName="ItemManagementScreen" screenOptions={screenOptions}>
       <Stack.Screen name="ItemManagementScreen" component={RouteStub} />
-      <Stack.Screen name="ItemManagementDetailsScreen" component={RouteStub} />
-      <Stack.Screen name="ItemManagementEditDetailsScreen" component={RouteStub} />
+      <Stack.Screen name="ItemManagementDetailsScreen" component={ItemManagementDetailsScreen} />
+      <Stack.Screen name="ItemManagementEditDetailsScreen" component={ItemManagementEditDetailsScreen} />
       <Stack.Screen name="QRCodeScreen" component={QRCodeScreen} />
     </Stack.Navigator>
   );
