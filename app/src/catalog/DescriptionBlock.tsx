@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { labelText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
+import { textStart } from '../platform/textStart';
 import SFProBold from '../ui/SFProBold';
 import SFProRegular from '../ui/SFProRegular';
 import { appTheme } from '../ui/theme';
@@ -18,7 +19,7 @@ export default function DescriptionBlock({ description, testID }: DescriptionBlo
   return (
     <>
       <SFProBold style={styles.heading}>{labelText('Description', language)}</SFProBold>
-      <SFProRegular style={styles.description} testID={testID}>
+      <SFProRegular style={[styles.description, textStart]} testID={testID}>
         {description}
       </SFProRegular>
     </>

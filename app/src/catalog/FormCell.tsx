@@ -36,7 +36,7 @@ function FormCell<Id extends CellId>({ id, label, value, onChangeText, keyboardT
   if (!onChangeText) {
     return (
       <View style={box}>
-        <SFProBold style={styles.label}>{label}</SFProBold>
+        <SFProBold style={[styles.label, textStart]}>{label}</SFProBold>
         <SFProRegular style={[styles.text, textStart]} testID={testID} numberOfLines={wrap ? undefined : 2}>
           {value}
         </SFProRegular>
