@@ -15,8 +15,7 @@ import {
   type FormAttribute,
 } from './composerForm';
 import { AddItem, AllAttributes } from './dictionarySlice';
-import ItemFormFooter from './ItemFormFooter';
-import ItemFormList from './ItemFormList';
+import ItemFormScreen from './ItemFormScreen';
 import { textOf } from './itemForm';
 import { useItemForm } from './useItemForm';
 
@@ -37,17 +36,8 @@ export default function SpecificCategoryDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
-  const {
-    form,
-    setForm,
-    mounted,
-    saveOnce,
-    handleOnChangeStock,
-    handleOnAttributeValue,
-    handleOnSelectImage,
-    handleOnDeleteImage,
-    handleOnGenerateDescription,
-  } = useItemForm(EMPTY_COMPOSER_FORM, RULES);
+  const itemForm = useItemForm(EMPTY_COMPOSER_FORM, RULES);
+  const { form, setForm, mounted, saveOnce } = itemForm;
 
   // Opening the screen, other parameters, another UI language: the attributes are fetched again
   // and every typed value starts afresh. Only the newest fetch may fill the form.
@@ -89,27 +79,13 @@ export default function SpecificCategoryDetailsScreen() {
     });
 
   return (
-    <ItemFormList
-      stock={form}
-      attributes={form.attributes}
-      attributeTitle={attributeTitle}
+    <ItemFormScreen
+      itemForm={itemForm}
       attributeKey={attributeKey}
-      onChangeStock={handleOnChangeStock}
-      onChangeAttribute={handleOnAttributeValue}
+      saveLabel={labelText('Add', language) ?? ''}
+      onSave={handleOnSaveItem}
       testIDPrefix="composer"
       testID={`screen-${name}`}
-      footer={
-        <ItemFormFooter
-          images={form.images}
-          onSelectImage={handleOnSelectImage}
-          onDeleteImage={handleOnDeleteImage}
-          description={form.description}
-          saveLabel={labelText('Add', language) ?? ''}
-          onGenerateDescription={handleOnGenerateDescription}
-          onSave={handleOnSaveItem}
-          testIDPrefix="composer"
-        />
-      }
     />
   );
 }

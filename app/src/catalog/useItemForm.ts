@@ -78,6 +78,7 @@ export function useItemForm<Form extends AnyItemForm>(
   return {
     form,
     setForm,
+    attributeTitle,
     /** False once the screen has gone; a save that ends later must not navigate. */
     mounted,
     saveOnce,
@@ -88,3 +89,5 @@ export function useItemForm<Form extends AnyItemForm>(
     handleOnGenerateDescription,
   };
 }
+
+export type ItemFormState<Form extends AnyItemForm> = ReturnType<typeof useItemForm<Form>>;

@@ -2,8 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { GetItemDetail, UpdateItem } from '../catalog/dictionarySlice';
-import ItemFormFooter from '../catalog/ItemFormFooter';
-import ItemFormList from '../catalog/ItemFormList';
+import ItemFormScreen from '../catalog/ItemFormScreen';
 import type { ItemRecord } from '../catalog/records';
 import { useItemForm } from '../catalog/useItemForm';
 import { useAppDispatch } from '../core/hooks';
@@ -37,17 +36,8 @@ export default function ItemManagementEditDetailsScreen({ route, navigation }: P
   const { itemId, item } = route.params;
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
-  const {
-    form,
-    setForm,
-    mounted,
-    saveOnce,
-    handleOnChangeStock,
-    handleOnAttributeValue,
-    handleOnSelectImage,
-    handleOnDeleteImage,
-    handleOnGenerateDescription,
-  } = useItemForm<EditForm>(() => (item ? formFromItem(item as ItemRecord) : EMPTY_EDIT_FORM), RULES);
+  const itemForm = useItemForm<EditForm>(() => (item ? formFromItem(item as ItemRecord) : EMPTY_EDIT_FORM), RULES);
+  const { form, setForm, mounted, saveOnce } = itemForm;
 
   // handleOnItemDetail: from a list row only the id is known and the item is fetched; from the
   // details screen the record comes along and no request is needed.
@@ -86,27 +76,14 @@ export default function ItemManagementEditDetailsScreen({ route, navigation }: P
     });
 
   return (
-    <ItemFormList
+    <ItemFormScreen
+      itemForm={itemForm}
       stock={shownStock(form)}
-      attributes={form.attributes}
-      attributeTitle={attributeTitle}
       attributeKey={entryKey}
-      onChangeStock={handleOnChangeStock}
-      onChangeAttribute={handleOnAttributeValue}
+      saveLabel={labelText('Update', language) ?? ''}
+      onSave={handleOnSaveItem}
       testIDPrefix="edit"
       testID="screen-ItemManagementEditDetailsScreen"
-      footer={
-        <ItemFormFooter
-          images={form.images}
-          onSelectImage={handleOnSelectImage}
-          onDeleteImage={handleOnDeleteImage}
-          description={form.description}
-          saveLabel={labelText('Update', language) ?? ''}
-          onGenerateDescription={handleOnGenerateDescription}
-          onSave={handleOnSaveItem}
-          testIDPrefix="edit"
-        />
-      }
     />
   );
 }
