@@ -29,7 +29,7 @@ import {
   waitForToastsGone,
 } from '../lib/harness.mjs';
 import { gradientPng } from '../lib/pictures.mjs';
-import { decodePng, frameFromText, writeY4m } from '../lib/qrFrames.mjs';
+import { decodePng, fakeCameraArgs, frameFromText } from '../lib/qrFrames.mjs';
 
 const RED = { name: 'red.png', mimeType: 'image/png', buffer: gradientPng({ from: [200, 40, 40], step: [1, 2, 0] }) };
 const GREEN = { name: 'green.png', mimeType: 'image/png', buffer: gradientPng({ from: [30, 160, 60], step: [2, 1, 0] }) };
@@ -42,7 +42,7 @@ let token;
 let item;
 let bare;
 let title;
-const cameras = [];
+const cameras = new Map();
 const scratch = mkdtempSync(join(tmpdir(), 'narvolt-details-'));
 
 /** The item as the composer would have saved it: every attribute, three of them filled. */
@@ -81,18 +81,18 @@ before(async () => {
   title = `${item.modifier} ${item.noun}`;
 });
 after(async () => {
-  for (const camera of cameras) await camera.close();
+  for (const camera of cameras.values()) await camera.close();
   await closeJourney({ app, browser });
   rmSync(scratch, { recursive: true, force: true });
 });
 
-/** Chromium whose camera shows the QR code of `saved` (drawn by an encoder of the test's own). */
+/** Chromium whose camera shows the QR code of `saved` (drawn by an encoder of the test's own); one per item. */
 async function cameraOn(saved) {
-  const file = join(scratch, `${saved._id}.y4m`);
-  writeY4m(file, [frameFromText(`${saved._id}_${saved.modifier} ${saved.noun}_${saved.description}`)]);
-  const camera = await launchBrowser({ args: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`, '--use-fake-ui-for-media-stream'] });
-  cameras.push(camera);
-  return camera;
+  if (!cameras.has(saved._id)) {
+    const code = frameFromText(`${saved._id}_${saved.modifier} ${saved.noun}_${saved.description}`);
+    cameras.set(saved._id, await launchBrowser({ args: fakeCameraArgs(join(scratch, `${saved._id}.y4m`), [code]) }));
+  }
+  return cameras.get(saved._id);
 }
 
 /**

@@ -27,7 +27,7 @@ import {
   signIn,
   waitForToastsGone,
 } from '../lib/harness.mjs';
-import { decodePng, frameFromPng, frameFromText, writeY4m } from '../lib/qrFrames.mjs';
+import { decodePng, fakeCameraArgs, frameFromPng, frameFromText } from '../lib/qrFrames.mjs';
 
 let app;
 let browser;
@@ -64,12 +64,8 @@ after(async () => {
 });
 
 /** Chromium whose camera shows these frames in a loop; `granted` answers the permission prompt. */
-async function cameraBrowser(name, frames, { granted = true } = {}) {
-  const file = join(scratch, `${name}.y4m`);
-  writeY4m(file, frames);
-  const args = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
-  if (granted) args.push('--use-fake-ui-for-media-stream');
-  const camera = await launchBrowser({ args });
+async function cameraBrowser(name, frames, options) {
+  const camera = await launchBrowser({ args: fakeCameraArgs(join(scratch, `${name}.y4m`), frames, options) });
   cameraBrowsers.push(camera);
   return camera;
 }
