@@ -1,12 +1,11 @@
 // A saved item's page and its editing, end to end: an item with two pictures, saved on the service,
-// is opened by scanning its code (the saved-items list is not in the app yet); the carousel and
-// every field show it; one attribute is changed, the description generated again and the item
-// updated; a stored picture is swapped for one chosen in the file chooser; and the QR code screen
-// opens from the page. Requests are counted: one item read per visit, none for opening the editor.
+// is opened from its row in the saved-items tab; the carousel and every field show it; one
+// attribute is changed, the description generated again and the item updated; a stored picture is
+// swapped for one chosen in the file chooser; and the QR code screen opens from the page (its
+// round trip through the scanner is the QR journey's). Requests are counted: one item read per
+// visit, none for opening the editor.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import {
   callApi,
@@ -16,7 +15,6 @@ import {
   expectHome,
   expectToast,
   chooseLanguage,
-  launchBrowser,
   openJourney,
   openSignedOut,
   recordApiRequests,
@@ -29,7 +27,7 @@ import {
   waitForToastsGone,
 } from '../lib/harness.mjs';
 import { gradientPng } from '../lib/pictures.mjs';
-import { decodePng, fakeCameraArgs, frameFromText } from '../lib/qrFrames.mjs';
+import { decodePng } from '../lib/qrFrames.mjs';
 
 const RED = { name: 'red.png', mimeType: 'image/png', buffer: gradientPng({ from: [200, 40, 40], step: [1, 2, 0] }) };
 const GREEN = { name: 'green.png', mimeType: 'image/png', buffer: gradientPng({ from: [30, 160, 60], step: [2, 1, 0] }) };
@@ -42,8 +40,6 @@ let token;
 let item;
 let bare;
 let title;
-const cameras = new Map();
-const scratch = mkdtempSync(join(tmpdir(), 'narvolt-details-'));
 
 /** The item as the composer would have saved it: every attribute, three of them filled. */
 async function saveBearing(pictures, stockNo) {
@@ -80,28 +76,15 @@ before(async () => {
   bare = await saveBearing([], 'ST-200');
   title = `${item.modifier} ${item.noun}`;
 });
-after(async () => {
-  for (const camera of cameras.values()) await camera.close();
-  await closeJourney({ app, browser });
-  rmSync(scratch, { recursive: true, force: true });
-});
-
-/** Chromium whose camera shows the QR code of `saved` (drawn by an encoder of the test's own); one per item. */
-async function cameraOn(saved) {
-  if (!cameras.has(saved._id)) {
-    const code = frameFromText(`${saved._id}_${saved.modifier} ${saved.noun}_${saved.description}`);
-    cameras.set(saved._id, await launchBrowser({ args: fakeCameraArgs(join(scratch, `${saved._id}.y4m`), [code]) }));
-  }
-  return cameras.get(saved._id);
-}
+after(() => closeJourney({ app, browser }));
 
 /**
  * Signs in (and, for `arabic`, chooses Arabic in the drawer as a user does, so the catalogue answers
- * in Arabic too) and scans the code of `saved` from the home screen's header; resolves on its
- * details page.
+ * in Arabic too) and opens the saved-items tab; resolves with the row of `saved` once the list has
+ * stopped asking, and an empty request log.
  */
-async function openDetailsByScan(saved, { arabic = false } = {}) {
-  const page = await openSignedOut(await cameraOn(saved), app);
+async function openList(saved, { arabic = false } = {}) {
+  const page = await openSignedOut(browser, app);
   const requests = recordApiRequests(page);
   await page.getByTestId('welcome-login').click();
   await signIn(page, account);
@@ -112,8 +95,19 @@ async function openDetailsByScan(saved, { arabic = false } = {}) {
     await expectHome(page, { title: sheetText('labels', 'HOME', 'ar') });
     await waitForToastsGone(page);
   }
-  await page.getByTestId('header-qr').first().click();
-  await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tab-SavedListStack').click();
+  const row = page.getByTestId('screen-ItemManagementScreen').first().getByTestId('item-row').filter({ hasText: saved.stock_no });
+  await row.waitFor({ state: 'visible', timeout: 15_000 });
+  await requestsSettle(page, requests);
+  requests.all.length = 0;
+  return { page, requests, row };
+}
+
+/** The saved-items tab, then a tap on the row of `saved`; resolves on its details page. */
+async function openDetailsFromList(saved, options) {
+  const { page, requests, row } = await openList(saved, options);
+  await row.getByRole('button').first().click();
+  await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible' });
   await page.getByTestId('details-stockNo').filter({ hasText: saved.stock_no }).waitFor({ state: 'visible' });
   await settle(page);
   return { page, requests };
@@ -140,13 +134,12 @@ let page;
 let requests;
 
 test('the details show the pictures in a carousel, every field and the attributes; the dot follows the slide', async () => {
-  ({ page, requests } = await openDetailsByScan(item));
+  ({ page, requests } = await openDetailsFromList(item));
   await requestsSettle(page, requests);
-  // The scanner asks the service whether it knows the code's item, then the page loads it once.
-  console.log(`requests: a scan and the details' first visit read the item ${itemReads(requests)} time(s) (scanner check + details focus)`);
-  assert.equal(itemReads(requests), 2);
+  console.log(`requests: a tap on the item's row made the details read the item ${itemReads(requests)} time(s)`);
+  assert.equal(itemReads(requests), 1);
 
-  assert.equal(await page.getByText(title, { exact: true }).first().isVisible(), true, 'the header shows the title');
+  assert.equal(await page.getByText(title, { exact: true }).filter({ visible: true }).count(), 1, 'the header shows the title');
   assert.deepEqual(await texts(page, ['details-stockNo', 'details-unspsc', 'details-binLocation', 'details-quantity', 'details-category', 'details-noun', 'details-modifier', 'details-mnf', 'details-partNo']), [
     'ST-100', item.unspsc, 'A-01', '12', 'Bearings', 'BEARING', 'BALL, DEEP GROOVE', 'SKF', '6204',
   ]);
@@ -269,7 +262,7 @@ test('Generate QR Code opens the code of the updated item, whose PNG reads id_ti
 });
 
 test('an item without pictures shows one placeholder slide and no dots; the editor two empty slots', async () => {
-  const { page: plain, requests: plainRequests } = await openDetailsByScan(bare);
+  const { page: plain, requests: plainRequests } = await openDetailsFromList(bare);
   await requestsSettle(plain, plainRequests);
   assert.equal(await plain.getByTestId('details-slider').locator('img').count(), 0);
   assert.equal(await plain.locator('[data-testid^="details-slider-slide-"]').count(), 1);
@@ -283,9 +276,22 @@ test('an item without pictures shows one placeholder slide and no dots; the edit
   await plain.context().close();
 });
 
+test("a row's Edit reads the item once and opens its filled form", async () => {
+  const { page: listed, requests: listedRequests, row } = await openList(bare);
+  await row.getByTestId('item-options').click();
+  await listed.getByTestId('options-edit').click();
+  await listed.getByTestId('edit-stockNo').and(listed.locator(`[value="${bare.stock_no}"]`)).waitFor({ state: 'visible' });
+  await requestsSettle(listed, listedRequests);
+  console.log(`requests: a row's Edit read the item ${itemReads(listedRequests)} time(s) before the form filled`);
+  assert.equal(itemReads(listedRequests), 1);
+  assert.equal(await listed.getByTestId('edit-attribute-1').inputValue(), '47 MM');
+  assert.deepEqual(listed.consoleErrors, []);
+  await listed.context().close();
+});
+
 test('in Arabic the page, the editor and the QR code read right to left', async () => {
   const ar = (key) => sheetText('labels', key, 'ar');
-  const { page: arabic } = await openDetailsByScan(item, { arabic: true });
+  const { page: arabic } = await openDetailsFromList(item, { arabic: true });
   await arabic.getByText(ar('Edit'), { exact: true }).waitFor({ state: 'visible' });
   const stock = await arabic.getByTestId('details-stockNo').boundingBox();
   const code = await arabic.getByTestId('details-unspsc').boundingBox();
@@ -306,7 +312,7 @@ test('in Arabic the page, the editor and the QR code read right to left', async 
   assert.deepEqual(arabic.consoleErrors, []);
   await arabic.context().close();
 
-  const { page: plain } = await openDetailsByScan(bare, { arabic: true });
+  const { page: plain } = await openDetailsFromList(bare, { arabic: true });
   await screenshot(plain, 'details-no-pictures-ar');
   await plain.context().close();
 });

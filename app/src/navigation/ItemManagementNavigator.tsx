@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import ItemManagementDetailsScreen from '../items/ItemManagementDetailsScreen';
 import ItemManagementEditDetailsScreen from '../items/ItemManagementEditDetailsScreen';
+import ItemManagementScreen from '../items/ItemManagementScreen';
 import QRCodeScreen from '../items/QRCodeScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { CatalogRecord, ItemEditRouteParams } from './routeParams';
-import { RouteStub } from './RouteStub';
 
 export type ItemManagementStackParamList = {
   ItemManagementScreen: undefined;
@@ -21,7 +21,7 @@ export function ItemManagementNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="ItemManagementScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="ItemManagementScreen" component={RouteStub} />
+      <Stack.Screen name="ItemManagementScreen" component={ItemManagementScreen} />
       <Stack.Screen name="ItemManagementDetailsScreen" component={ItemManagementDetailsScreen} />
       <Stack.Screen name="ItemManagementEditDetailsScreen" component={ItemManagementEditDetailsScreen} />
       <Stack.Screen name="QRCodeScreen" component={QRCodeScreen} />
