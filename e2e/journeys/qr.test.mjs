@@ -80,13 +80,11 @@ async function signedIn(inBrowser, layout = LAYOUT_EN, initScript) {
   return page;
 }
 
-/**
- * The QR code screen the way a user reaches it: the item's code (drawn by the test's own encoder)
- * before the camera opens the item's details, whose Generate QR Code button opens its code.
- */
+/** The QR code screen the way a user reaches it: the item's row in the saved-items tab, its details, Generate QR Code. */
 async function openQrCode(page) {
-  await openScanner(page);
-  await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('tab-SavedListStack').click();
+  await page.getByTestId('screen-ItemManagementScreen').first().getByTestId('item-row').first().getByRole('button').first().click();
+  await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible' });
   await page.getByTestId('details-description').filter({ hasText: item.description }).waitFor({ state: 'visible' });
   await page.getByTestId('details-qr').click();
   await page.getByTestId('qr-code').waitFor({ state: 'visible' });
@@ -102,8 +100,7 @@ const detailReads = (requests) => requests.all.filter((request) => request.metho
 let sharedPng;
 
 test('the QR code screen offers a PNG whose code reads id_title_description, the same picture each time', async () => {
-  const itemCamera = await cameraBrowser('item', [frameFromText(`${item._id}_${title}_${item.description}`)]);
-  const page = await signedIn(itemCamera);
+  const page = await signedIn(browser);
   await openQrCode(page);
   assert.equal(await page.getByRole('button', { name: 'Share QR Code' }).count(), 1);
   await screenshot(page, 'qr-code-en');
@@ -125,7 +122,7 @@ test('the QR code screen offers a PNG whose code reads id_title_description, the
   await page.context().close();
 
   // A phone's browser has a share sheet that takes files; this one is a stand-in that keeps what it gets.
-  const arabic = await signedIn(itemCamera, LAYOUT_AR, () => {
+  const arabic = await signedIn(browser, LAYOUT_AR, () => {
     navigator.canShare = (data) => Boolean(data?.files?.length);
     navigator.share = async ({ files, title }) => {
       const [file] = files;
