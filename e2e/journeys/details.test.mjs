@@ -167,6 +167,9 @@ test('the details show the pictures in a carousel, every field and the attribute
   const secondSlide = await page.getByTestId('details-slider-slide-1').boundingBox();
   assert.ok(Math.abs(secondSlide.x + secondSlide.width / 2 - 195) < 3, `the second slide rests centred (at ${secondSlide.x})`);
   await screenshot(page, 'details-second-picture-en');
+  await page.getByTestId('details-qr').scrollIntoViewIfNeeded();
+  await screenshot(page, 'details-foot-en');
+  assert.equal(await page.getByTestId('details-qr').getAttribute('aria-disabled'), null, 'the buttons work once the item is here');
   assert.deepEqual(page.consoleErrors, []);
 });
 
@@ -297,6 +300,8 @@ test('in Arabic the page, the editor and the QR code read right to left', async 
   const code = await arabic.getByTestId('details-unspsc').boundingBox();
   assert.ok(stock.x > code.x, 'the first cell of a row stands on the right');
   await screenshot(arabic, 'details-ar');
+  await arabic.getByTestId('details-qr').scrollIntoViewIfNeeded();
+  await screenshot(arabic, 'details-foot-ar');
 
   await arabic.getByTestId('details-edit').click();
   await arabic.getByTestId('edit-image-0-delete').waitFor({ state: 'visible' });
