@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -126,4 +127,19 @@ it('a reload that fails keeps what was shown', async () => {
   expect(session.toasts.shown()[0][0]).toBe('error');
   expect(text('details-stockNo')).toBe('ST-9');
   expect(screen.getByTestId('details-edit')).toBeEnabled();
+});
+
+it('another id while shown loads that item; one that fails to load leaves nothing of the last one on screen', async () => {
+  await openDetails(pictured._id);
+  await shown('ST-3');
+  const setItem = (itemId: string) =>
+    act(() => appNavigation.dispatch({ ...CommonActions.setParams({ itemId }), source: appNavigation.getCurrentRoute()!.key }));
+  setItem(bare._id);
+  await shown('ST-0');
+  expect(itemReads()).toEqual([`/api/item/${pictured._id}`, `/api/item/${bare._id}`]);
+
+  setItem('987654');
+  await waitFor(() => expect(session.toasts.shown()).toHaveLength(1));
+  expect(text('details-stockNo')).toBe('');
+  expect(screen.getByTestId('details-edit')).toBeDisabled();
 });

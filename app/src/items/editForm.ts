@@ -79,7 +79,8 @@ export function shownStock(form: EditForm): StockValues {
   return { ...form, category: form.categoryId ?? '' };
 }
 
-const absentWhenEmpty = (value: unknown) => (value === undefined || value === null ? undefined : textOf(value));
+// A field the item lacks stays absent; one it has is read as text.
+const optionalText = (value: unknown) => (value === undefined || value === null ? undefined : textOf(value));
 
 /**
  * Every field at once from the saved item. The two slots take the first two stored pictures; any
@@ -88,9 +89,9 @@ const absentWhenEmpty = (value: unknown) => (value === undefined || value === nu
  */
 export function formFromItem(item: ItemRecord): EditForm {
   const pictures = storedPictures(item);
-  const description = absentWhenEmpty(item.description) ?? null;
+  const description = optionalText(item.description) ?? null;
   return {
-    itemId: absentWhenEmpty(item._id),
+    itemId: optionalText(item._id),
     attributes: attributeEntries(item.attributes),
     stockNo: textOf(item.stock_no),
     unspsc: textOf(item.unspsc),
@@ -101,11 +102,11 @@ export function formFromItem(item: ItemRecord): EditForm {
     quantity: textOf(item.quantity),
     binLocation: textOf(item.bin_location),
     category: textOf(item.category),
-    categoryId: absentWhenEmpty(item.category_id),
-    groupId: absentWhenEmpty(item.group_id),
+    categoryId: optionalText(item.category_id),
+    groupId: optionalText(item.group_id),
     description,
     shortDescription: description,
-    longDescription: absentWhenEmpty(item.description_long) ?? null,
+    longDescription: optionalText(item.description_long) ?? null,
     images: [pictures[0] ?? null, pictures[1] ?? null],
     deleteImages: [],
   };
