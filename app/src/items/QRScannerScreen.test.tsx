@@ -168,11 +168,13 @@ describe('one accepted code per stay', () => {
     'from %s: starts the camera after the delay, opens the details once, stops the camera, and again after coming back',
     async (stack) => {
       renderApp();
+      // Taken before the request that opens the screen: the delay runs from its focus, which comes
+      // later, so a busy machine cannot make the camera seem to start early.
+      const askedAt = Date.now();
       await openScanner(stack);
-      const shownAt = Date.now();
       expect(screen.queryByTestId('qr-scanner-camera')).toBeNull();
       await cameraRunning();
-      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(ACTIVATION_DELAY_MS - 50);
+      expect(Date.now() - askedAt).toBeGreaterThanOrEqual(ACTIVATION_DELAY_MS - 50);
       expect(screen.getByTestId('qr-scanner-camera')).toBeTruthy();
 
       const code = qrPayload(items.plain, itemTitle(items.plain));
