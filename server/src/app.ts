@@ -1,10 +1,10 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { Config } from './config.ts';
-import { openDatabase, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
+import { openMigrated, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
+import { isDatabaseUnavailable } from './db/dialect.ts';
 import { addFieldError, fail, HttpError, type FieldErrors } from './http/envelope.ts';
 import { AfterReply } from './http/afterReply.ts';
 import { answerClientError } from './http/clientErrors.ts';
@@ -14,10 +14,14 @@ import { requestLogFields } from './http/logging.ts';
 import { sha256 } from './accounts/tokens.ts';
 import type { AuthUser } from './accounts/users.ts';
 import { createMailer, type Mailer } from './mail/index.ts';
-import { SERVED_NAME, uploadsDir } from './uploads/images.ts';
+import { SERVED_NAME } from './uploads/images.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { generalRoutes } from './routes/general.ts';
 import { sheetsRoutes } from './sheets/routes.ts';
+import { healthRoutes } from './ops/health.ts';
+import { loggerOptions, RequestLogController } from './ops/logging.ts';
+import { serveAppFiles, isExportFilePath } from './web/appFiles.ts';
+import { compressJson } from './web/compression.ts';
 // ---- registration point: catalogue and item routes ----
 import { catalogRoutes } from './routes/catalog.ts';
 import { itemRoutes } from './routes/items.ts';
@@ -44,12 +48,13 @@ declare module 'fastify' {
 }
 
 export interface BuildOptions {
-  /** An already opened database; when absent buildApp opens one under config.dataDir and closes it with the app. */
+  /** An already opened database; when absent buildApp opens the configured one and closes it with the app. */
   database?: OpenedDatabase;
   mailer?: Mailer;
 }
 
 const SERVER_ERROR = 'Something went wrong on our side. Please try again later.';
+const UNAVAILABLE = 'The service is briefly unavailable. Please try again in a moment.';
 
 const FRAMEWORK_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
@@ -75,14 +80,11 @@ function schemaErrors(err: FastifyError): FieldErrors {
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
   const trustsPeer = trustFunction(config.trustProxy);
   const app = Fastify({
-    logger:
-      config.logLevel === 'silent'
-        ? false
-        : {
-            level: config.logLevel,
-            // Query strings may carry the sheets key; it stays out of the log.
-            serializers: { req: requestLogFields },
-          },
+    logger: loggerOptions(config, {
+      // Query strings may carry the sheets key; it stays out of the log.
+      req: requestLogFields,
+    }),
+    logController: new RequestLogController(),
     bodyLimit: config.maxBodyBytes,
     // The client address (per-client limits) and the host (picture URLs) come from forwarded
     // headers only when the peer that sent them is a proxy we were told to trust.
@@ -94,9 +96,11 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     },
   });
 
-  const database = options.database ?? openDatabase(config.dataDir);
+  compressJson(app);
+
+  const database = options.database ?? (await openMigrated(config));
   if (!options.database) app.addHook('onClose', async () => database.close());
-  fs.mkdirSync(uploadsDir(config.dataDir), { recursive: true });
+  fs.mkdirSync(config.uploadsDir, { recursive: true });
 
   app.decorate('db', database.db);
   app.decorate('config', config);
@@ -188,6 +192,13 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     if ((err as FastifyError).validation) {
       return fail(reply, 422, 'The given data was invalid.', schemaErrors(err as FastifyError));
     }
+    if (isDatabaseUnavailable(err)) {
+      // The database is restarting or unreachable: a passing state, so the client is told to retry
+      // rather than that something broke.
+      request.log.warn({ err: err.message }, 'database unavailable');
+      reply.header('Retry-After', '5');
+      return fail(reply, 503, UNAVAILABLE);
+    }
     const status = err.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       const message = FRAMEWORK_MESSAGES[err.code ?? ''] ?? (err.message || 'The request could not be handled.');
@@ -199,7 +210,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
 
   // Stored pictures. Only names the service generates are served, with no sniffing or scripting.
   await app.register(fastifyStatic, {
-    root: uploadsDir(config.dataDir),
+    root: config.uploadsDir,
     prefix: '/uploads/',
     decorateReply: false,
     index: false,
@@ -213,26 +224,24 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     },
   });
 
-  const distIndex = path.join(config.appDist, 'index.html');
-  const hasDist = fs.existsSync(distIndex);
-  if (hasDist) {
-    await app.register(fastifyStatic, { root: config.appDist, prefix: '/', index: ['index.html'], wildcard: true });
-  }
+  const sendAppPage = await serveAppFiles(app, config);
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
-      !/^\/(api|uploads|sheets)(\/|$)/.test(url);
+      !/^\/(api|uploads|sheets)(\/|$)/.test(url) &&
+      !isExportFilePath(url);
     if (isPage) {
-      if (hasDist) return reply.type('text/html; charset=utf-8').sendFile('index.html', config.appDist);
+      if (sendAppPage) return sendAppPage(reply.type('text/html; charset=utf-8'));
       return reply
         .type('text/plain; charset=utf-8')
-        .send('Narvolt service is running, but the web app has not been built. Build it with "npm run build -w app" (or run "npm start") and reload this page.\n');
+        .send('Narvolt service is running, but the web app has not been built. Build it with "npm run build" (or run "npm start") and reload this page.\n');
     }
     return fail(reply, 404, 'Not found.');
   });
 
+  await app.register(healthRoutes);
   await app.register(sheetsRoutes);
 
   await app.register(

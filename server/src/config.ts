@@ -29,8 +29,14 @@ export interface DemoAccount {
 export interface Config {
   port: number;
   host: string;
-  /** Database, uploaded pictures and the mail outbox live here. */
+  /** The SQLite file (when no DATABASE_URL is set) and the mail outbox live here. */
   dataDir: string;
+  /** Stored pictures; several instances share it as a mounted volume. */
+  uploadsDir: string;
+  /** postgres://… selects PostgreSQL; empty keeps the SQLite file under dataDir. Never logged. */
+  databaseUrl: string;
+  /** Connections each instance keeps open to PostgreSQL at most. */
+  databasePoolSize: number;
   /** Demo value; a deployment sets its own with SHEETS_KEY. */
   sheetsKey: string;
   sheetsId: string;
@@ -66,8 +72,16 @@ export interface Config {
   publicUrl: string;
   /** Peers whose X-Forwarded-* headers are believed (the client address, host and scheme). */
   trustProxy: TrustProxy;
-  logLevel: string;
+  logLevel: LogLevel;
+  /** `pretty`: one readable line per event (the default on a terminal); `json`: one JSON object per line. */
+  logFormat: LogFormat;
+  /** How long a stop waits for requests in flight before it closes their connections. */
+  shutdownGraceSeconds: number;
 }
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+export type LogFormat = 'pretty' | 'json';
 
 export const DEFAULT_SHEETS_KEY = 'narvolt-demo-sheets-key-0123456789abcde';
 export const DEFAULT_SHEETS_ID = 'narvolt-demo-string-sheets-0123456789abcdefg';
@@ -79,6 +93,14 @@ function int(value: string | undefined, fallback: number, name: string): number 
   return n;
 }
 
+function databaseUrl(value: string | undefined): string {
+  const url = (value ?? '').trim();
+  if (url === '') return '';
+  // The value is not echoed: it usually carries a password.
+  if (!/^postgres(?:ql)?:\/\//i.test(url)) throw new Error('Setting DATABASE_URL must be a postgres:// or postgresql:// URL');
+  return url;
+}
+
 function bool(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value.trim() === '') return fallback;
   return !['0', 'false', 'no', 'off'].includes(value.trim().toLowerCase());
@@ -88,7 +110,18 @@ function str(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+function oneOf<T extends string>(value: string | undefined, allowed: readonly T[], fallback: T, name: string): T {
+  const chosen = str(value?.trim().toLowerCase(), fallback);
+  if (!(allowed as readonly string[]).includes(chosen)) {
+    throw new Error(`Setting ${name} must be one of ${allowed.join(', ')}, got "${value}"`);
+  }
+  return chosen as T;
+}
+
+/**
+ * `terminal`: whether the log goes to a terminal, which makes readable lines the default format.
+ */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env, terminal = Boolean(process.stdout.isTTY)): Config {
   const dataDir = path.resolve(str(env.DATA_DIR, path.join(REPO_ROOT, 'data')));
   const smtpHost = str(env.SMTP_HOST, '');
   const smtpPort = int(env.SMTP_PORT, 587, 'SMTP_PORT');
@@ -97,10 +130,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     throw new Error(`Setting MAIL_TRANSPORT must be "outbox" or "smtp", got "${transport}"`);
   }
   if (transport === 'smtp' && !smtpHost) throw new Error('MAIL_TRANSPORT=smtp needs SMTP_HOST');
+  const databasePoolSize = int(env.DATABASE_POOL_SIZE, 10, 'DATABASE_POOL_SIZE');
+  if (databasePoolSize < 1) throw new Error('Setting DATABASE_POOL_SIZE must be at least 1');
   return {
     port: int(env.PORT, 8080, 'PORT'),
     host: str(env.HOST, '127.0.0.1'),
     dataDir,
+    uploadsDir: path.resolve(str(env.UPLOADS_DIR, path.join(dataDir, 'uploads'))),
+    databaseUrl: databaseUrl(env.DATABASE_URL),
+    databasePoolSize,
     sheetsKey: str(env.SHEETS_KEY, DEFAULT_SHEETS_KEY),
     sheetsId: str(env.SHEETS_ID, DEFAULT_SHEETS_ID),
     sheetsFile: path.resolve(str(env.SHEETS_FILE, path.join(REPO_ROOT, 'server', 'seed', 'sheets.json'))),
@@ -145,6 +183,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     contactWindowMinutes: int(env.CONTACT_WINDOW_MINUTES, 1, 'CONTACT_WINDOW_MINUTES'),
     publicUrl: str(env.PUBLIC_URL, '').replace(/\/+$/, ''),
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
-    logLevel: str(env.LOG_LEVEL, 'info'),
+    logLevel: oneOf(env.LOG_LEVEL, LOG_LEVELS, 'info', 'LOG_LEVEL'),
+    logFormat: oneOf<LogFormat>(env.LOG_FORMAT, ['pretty', 'json'], terminal ? 'pretty' : 'json', 'LOG_FORMAT'),
+    shutdownGraceSeconds: int(env.SHUTDOWN_GRACE_SECONDS, 5, 'SHUTDOWN_GRACE_SECONDS'),
   };
 }

@@ -13,6 +13,15 @@ describe('settings', () => {
     assert.equal(c.sheetsFile, path.join(REPO_ROOT, 'server', 'seed', 'sheets.json'));
     assert.equal(c.mail.transport, 'outbox');
     assert.equal(c.demoUser.email, 'demo@narvolt.app');
+    assert.equal(c.databaseUrl, '', 'SQLite unless told otherwise');
+    assert.equal(c.uploadsDir, path.join(REPO_ROOT, 'data', 'uploads'));
+  });
+
+  it('log readable lines on a terminal and JSON elsewhere unless LOG_FORMAT says', () => {
+    assert.equal(loadConfig({}, true).logFormat, 'pretty');
+    assert.equal(loadConfig({}, false).logFormat, 'json');
+    assert.equal(loadConfig({ LOG_FORMAT: 'JSON' }, true).logFormat, 'json');
+    assert.equal(loadConfig({ LOG_LEVEL: 'Debug' }).logLevel, 'debug');
   });
 
   it('read the environment', () => {
@@ -22,15 +31,28 @@ describe('settings', () => {
     assert.equal(c.mail.transport, 'smtp');
     assert.equal(c.mail.smtp.secure, true);
     assert.equal(c.adminEmail, 'ops@example.com');
+    const shared = loadConfig({ DATA_DIR: 'one', UPLOADS_DIR: '/mnt/pictures', DATABASE_URL: 'postgresql://u:p@db/narvolt', DATABASE_POOL_SIZE: '20' });
+    assert.deepEqual([shared.uploadsDir, shared.databaseUrl, shared.databasePoolSize], ['/mnt/pictures', 'postgresql://u:p@db/narvolt', 20]);
+  });
+
+  it('refuse a DATABASE_URL that is not PostgreSQL without repeating it (it may hold a password)', () => {
+    assert.throws(
+      () => loadConfig({ DATABASE_URL: 'mysql://admin:hunter2@db/narvolt' }),
+      (err: Error) => /DATABASE_URL/.test(err.message) && !err.message.includes('hunter2'),
+    );
   });
 
   for (const [env, pattern] of [
     [{ PORT: 'eighty' }, /PORT/],
     [{ MAX_PER_PAGE: '-5' }, /MAX_PER_PAGE/],
+    [{ DATABASE_POOL_SIZE: '0' }, /DATABASE_POOL_SIZE/],
     [{ MAIL_TRANSPORT: 'smtp' }, /SMTP_HOST/],
     [{ MAIL_TRANSPORT: 'pigeon' }, /MAIL_TRANSPORT/],
     [{ CLIENT_MAX_FAILURES: 'many' }, /CLIENT_MAX_FAILURES/],
     [{ TRUST_PROXY: 'proxy.example' }, /TRUST_PROXY/],
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ LOG_FORMAT: 'xml' }, /LOG_FORMAT/],
+    [{ SHUTDOWN_GRACE_SECONDS: 'soon' }, /SHUTDOWN_GRACE_SECONDS/],
   ] as const) {
     it(`refuse ${JSON.stringify(env)} with a message naming the setting`, () => {
       assert.throws(() => loadConfig({ ...env }), pattern);

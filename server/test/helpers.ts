@@ -1,7 +1,10 @@
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import pg from 'pg';
 import { loadConfig, type Config } from '../src/config.ts';
 import { createService } from '../src/bootstrap.ts';
 import { readOutbox, type OutboxEntry } from '../src/mail/outbox.ts';
@@ -24,9 +27,42 @@ export interface TestServerOptions {
   mailer?: Mailer;
 }
 
-/** The service in-process on 127.0.0.1, an ephemeral port and a fresh temp data folder. */
+/**
+ * The PostgreSQL server of this test run (`npm test` starts one and names it here), or undefined: the
+ * tests then run on SQLite files.
+ */
+export const TEST_DATABASE_URL = process.env.TEST_DATABASE_URL || undefined;
+
+async function admin<T>(work: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: TEST_DATABASE_URL });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
+
+let databases = 0;
+
+/** A new empty database on the test run's PostgreSQL server: its URL, and a way to drop it again. */
+export async function createTestDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+  if (!TEST_DATABASE_URL) throw new Error('no PostgreSQL server for this test run (TEST_DATABASE_URL)');
+  databases += 1;
+  const name = `narvolt_${process.pid}_${databases}_${Math.random().toString(36).slice(2, 8)}`;
+  await admin((c) => c.query(`create database ${name}`));
+  const url = new URL(TEST_DATABASE_URL);
+  url.pathname = `/${name}`;
+  return { url: url.toString(), drop: () => admin((c) => c.query(`drop database if exists ${name} with (force)`)).then(() => undefined) };
+}
+
+/**
+ * The service in-process on 127.0.0.1, an ephemeral port and a fresh temp data folder; on the test
+ * run's PostgreSQL server when there is one, with a database of its own.
+ */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-test-'));
+  const database = TEST_DATABASE_URL ? await createTestDatabase() : null;
   const config = loadConfig({
     DATA_DIR: dataDir,
     PORT: '0',
@@ -35,6 +71,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     APP_DIST: path.join(dataDir, 'no-app-dist'),
     SHEETS_FILE: path.join(dataDir, 'no-sheets.json'),
     SEED: options.seed ? '1' : '0',
+    ...(database ? { DATABASE_URL: database.url } : {}),
     ...options.env,
   });
   const { app } = await createService(config, { mailer: options.mailer });
@@ -49,18 +86,21 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     config,
     async close() {
       await app.close();
+      await database?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
 
 /** Moves counted limiter events (all, or those of one key) back in time, as if `minutes` had passed. */
-export async function ageLimits(server: TestServer, minutes: number, key?: string): Promise<void> {
-  let q = server.app.db
-    .updateTable('throttle_events')
-    .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val(`-${minutes} minutes`)]) }));
-  if (key !== undefined) q = q.where('key', '=', key);
-  await q.execute();
+export async function ageLimits(server: Pick<TestServer, 'app'>, minutes: number, key?: string): Promise<void> {
+  const db = server.app.db;
+  let events = db.selectFrom('throttle_events').select(['id', 'created_at']);
+  if (key !== undefined) events = events.where('key', '=', key);
+  for (const row of await events.execute()) {
+    const earlier = new Date(Date.parse(row.created_at) - minutes * 60_000).toISOString();
+    await db.updateTable('throttle_events').set({ created_at: earlier }).where('id', '=', row.id).execute();
+  }
 }
 
 /** Every outbox message, oldest first, once mail sent after earlier answers has gone out. */
@@ -123,7 +163,7 @@ export function formInit(
 }
 
 /** Signs in and returns the bearer token. */
-export async function login(server: TestServer, email: string, password: string): Promise<string> {
+export async function login(server: Pick<TestServer, 'baseUrl'>, email: string, password: string): Promise<string> {
   const res = await call(`${server.baseUrl}/login`, formInit({ email, password, device_token: '', device_type: 'android' }));
   const token = res.body?.detail?.token;
   if (res.status !== 200 || typeof token !== 'string') throw new Error(`login failed: ${res.status} ${res.text}`);
@@ -165,4 +205,84 @@ export function apiRoutes(app: FastifyInstance): string[] {
     for (const method of m[3].split(', ').filter((v) => v !== 'HEAD')) registered.push(`${method} ${path.slice(4)}`);
   }
   return registered;
+}
+
+export interface ServiceProcess {
+  url: string;
+  /** `url` + `/api`. */
+  baseUrl: string;
+  child: ChildProcessWithoutNullStreams;
+  dataDir: string;
+  /** Everything the process wrote to stdout so far. */
+  output(): string;
+  /** Resolves with the exit code once the process has ended. */
+  exited: Promise<number | null>;
+  /** SIGTERM, then waits for the exit and removes a data folder made for it (again: nothing). */
+  stop(): Promise<void>;
+  /** Kills it (if still running) and removes a data folder made for it. */
+  close(): Promise<void>;
+}
+
+/**
+ * `main.ts` as its own process, as `npm start` runs it, on 127.0.0.1 and a free port with no web export;
+ * resolves once it prints its address. Without a DATA_DIR in `env` it gets a fresh data folder, removed
+ * when it stops.
+ */
+export async function startServiceProcess(env: Record<string, string> = {}): Promise<ServiceProcess> {
+  const ownDir = env.DATA_DIR ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
+  const dataDir = env.DATA_DIR ?? ownDir!;
+  const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
+  const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'silent', APP_DIST: path.join(dataDir, 'none'), ...env },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  let out = '';
+  let errors = '';
+  child.stdout.on('data', (chunk: Buffer) => (out += chunk));
+  child.stderr.on('data', (chunk: Buffer) => (errors += chunk));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  const end = async (signal: NodeJS.Signals) => {
+    if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+    await exited;
+    if (ownDir) fs.rmSync(ownDir, { recursive: true, force: true });
+  };
+  const stop = () => end('SIGTERM');
+  const close = () => end('SIGKILL');
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}${errors}`)), 30_000);
+      child.stdout.on('data', () => {
+        const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
+        if (m) {
+          clearTimeout(timer);
+          resolve(m[1]!);
+        }
+      });
+      void exited.then((code) => reject(new Error(`exited ${code}: ${out}${errors}`)));
+    });
+    return { url, baseUrl: `${url}/api`, child, dataDir, output: () => out, exited, stop, close };
+  } catch (err) {
+    await close();
+    throw err;
+  }
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  /** The body as it came over the wire, not decoded. */
+  body: Buffer;
+}
+
+/** A GET that leaves the body as sent (fetch would decode it), for checking encodings and caching. */
+export function rawGet(url: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers, agent: false }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch } from '../core/hooks';
 import { Toast } from '../core/toast';
@@ -11,20 +11,19 @@ import {
   composerItemFields,
   EMPTY_COMPOSER_FORM,
   formAfterSave,
-  formFromAttributes,
-  type FormAttribute,
+  formAttributeKey,
+  formAttributeTitle,
+  type AttributeForm,
 } from './composerForm';
-import { AddItem, AllAttributes } from './dictionarySlice';
+import { AddItem } from './dictionarySlice';
 import ItemFormScreen from './ItemFormScreen';
-import { textOf } from './itemForm';
+import { useAttributeFetch } from './useAttributeFetch';
 import { useItemForm } from './useItemForm';
 
 // Both routes that show the composer carry the same parameters.
 type ComposerRoute = RouteProp<{ Composer: ModifierRouteParams }, 'Composer'>;
 
-const attributeTitle = (attribute: FormAttribute) => attribute.title;
-const attributeKey = (attribute: FormAttribute, index: number) => `${attribute._id}-${index}`;
-const RULES = { attributeTitle };
+const RULES = { attributeTitle: formAttributeTitle };
 
 /**
  * The item composer, for one noun and modifier of a category: stock data and attribute values in,
@@ -32,34 +31,17 @@ const RULES = { attributeTitle };
  */
 export default function SpecificCategoryDetailsScreen() {
   const { name, params } = useRoute<ComposerRoute>();
-  const { modifier, group, categoryId } = params;
+  const { group } = params;
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
   const itemForm = useItemForm(EMPTY_COMPOSER_FORM, RULES);
   const { form, setForm, mounted, saveOnce } = itemForm;
 
-  // Opening the screen, other parameters, another UI language: the attributes are fetched again
-  // and every typed value starts afresh. Only the newest fetch may fill the form.
-  useEffect(() => {
-    let current = true;
-    const handleOnGetAttributes = async () => {
-      const result = await dispatch(
-        AllAttributes({ categoryId, modifierId: textOf(modifier._id), groupId: textOf(group._id) }),
-      ).unwrap();
-      if (!current) return;
-      if (result.status === true) {
-        // handleOnSortItem: in `pos` order, each with an empty value.
-        setForm((previous) => ({ ...previous, ...formFromAttributes(result.data, { modifier, group }) }));
-      } else {
-        Toast.error(result.message);
-      }
-    };
-    void handleOnGetAttributes();
-    return () => {
-      current = false;
-    };
-  }, [dispatch, setForm, categoryId, modifier, group, language]);
+  // Opening the screen, other parameters, another UI language: every typed value starts afresh.
+  // Pictures and descriptions stay.
+  const handleOnFetched = useCallback((filled: AttributeForm) => setForm((previous) => ({ ...previous, ...filled })), [setForm]);
+  useAttributeFetch(params, handleOnFetched);
 
   // A second tap on Add while the first save runs would make a second item.
   const handleOnSaveItem = () =>
@@ -81,7 +63,7 @@ export default function SpecificCategoryDetailsScreen() {
   return (
     <ItemFormScreen
       itemForm={itemForm}
-      attributeKey={attributeKey}
+      attributeKey={formAttributeKey}
       saveLabel={labelText('Add', language) ?? ''}
       onSave={handleOnSaveItem}
       testIDPrefix="composer"

@@ -1,11 +1,12 @@
-// The item composer's form record and the steps that change it as a whole: filling it from a
-// fetched attribute list, emptying it after a save, and the field record it sends.
+// The forms filled from a noun-and-modifier pair's attribute list, the composer's and the search
+// form's, and the steps that change them as a whole: filling one from a fetched attribute list,
+// emptying the composer's after a save, and the field record it sends.
 import type { FileDescriptor } from '../platform/formFile';
 import type { CatalogRecord, ModifierRouteParams } from '../navigation/routeParams';
 import type { ItemFields } from './dictionarySlice';
 import { isRecord } from '../service/request';
 import { itemFields } from './itemFields';
-import { CLEARED_DESCRIPTIONS, EMPTY_STOCK, textOf, type GeneratedDescriptions, type ItemForm, type Slots } from './itemForm';
+import { CLEARED_DESCRIPTIONS, EMPTY_STOCK, textOf, type AttributeValues, type ItemForm, type Slots } from './itemForm';
 import type { AttributeRecord } from './records';
 
 /** One picture slot: a photo chosen on the device, or nothing. */
@@ -19,11 +20,18 @@ export interface FormAttribute extends AttributeRecord {
   value: string;
 }
 
+/** What an attribute list fills: the stock data and one typed value per attribute. The search form is this alone. */
+export type AttributeForm = AttributeValues<FormAttribute>;
+
 export type ComposerForm = ItemForm<FormAttribute, FileDescriptor>;
 
-export const EMPTY_COMPOSER_FORM: ComposerForm = {
+export const EMPTY_ATTRIBUTE_FORM: AttributeForm = {
   attributes: [],
   ...EMPTY_STOCK,
+};
+
+export const EMPTY_COMPOSER_FORM: ComposerForm = {
+  ...EMPTY_ATTRIBUTE_FORM,
   ...CLEARED_DESCRIPTIONS,
   images: EMPTY_SLOTS,
 };
@@ -62,7 +70,7 @@ function categoryTitle(group: CatalogRecord): string {
  * The form after a fetched attribute list: fresh empty values for every attribute and the stock
  * data, the modifier's code and the titles. Pictures and descriptions are left as they are.
  */
-export function formFromAttributes(links: unknown, { modifier, group }: ComposerInput): Omit<ComposerForm, 'images' | keyof GeneratedDescriptions> {
+export function formFromAttributes(links: unknown, { modifier, group }: ComposerInput): AttributeForm {
   return {
     attributes: sortAttributeLinks(links).map((attribute) => ({ ...attribute, value: '' })),
     stockNo: '',
@@ -76,6 +84,11 @@ export function formFromAttributes(links: unknown, { modifier, group }: Composer
     category: categoryTitle(group),
   };
 }
+
+/** An attribute cell's heading and placeholder. */
+export const formAttributeTitle = (attribute: FormAttribute): string => attribute.title;
+/** An attribute cell's list key: the same attribute may come twice. */
+export const formAttributeKey = (attribute: FormAttribute, index: number): string => `${attribute._id}-${index}`;
 
 /** What stays after a save: the titles, the code, bin location and quantity; no attribute cells. */
 export function formAfterSave(form: ComposerForm): ComposerForm {

@@ -5,6 +5,7 @@ import { useLanguage } from '../localization/LanguageProvider';
 import {
   withAttributeValue,
   withDescriptions,
+  withoutDescriptions,
   withPicture,
   withStockValue,
   type AnyItemForm,
@@ -43,11 +44,11 @@ export function useItemForm<Form extends AnyItemForm>(
   }, []);
 
   const handleOnChangeStock = useCallback((field: StockField, text: string) => {
-    setForm((previous) => withStockValue(previous, field, text));
+    setForm((previous) => withoutDescriptions(withStockValue(previous, field, text)));
   }, []);
 
   const handleOnAttributeValue = useCallback((index: number, text: string) => {
-    setForm((previous) => withAttributeValue(previous, index, text));
+    setForm((previous) => withoutDescriptions(withAttributeValue(previous, index, text)));
   }, []);
 
   const handleOnSelectImage = useCallback((slot: number, picture: SlotOf<Form>) => {

@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +11,7 @@ import type { AppParamList } from '../navigation/types';
 import type { BlobUtilFake } from '../testing/blobUtilFake';
 import { startHttpFixture, type HttpFixture, type ReceivedRequest, type Reply } from '../testing/httpFixture';
 import { firstPair, saveItemRecords, type SavedItemSpec } from '../testing/savedItems';
+import { focusedPath as focusedPathOf } from '../testing/focusedPath';
 import { settle, setUpSignedInSession } from '../testing/signedInSession';
 import { itemTitle } from './qrPayload';
 
@@ -109,17 +105,7 @@ async function save(specs: SavedItemSpec[]): Promise<ItemRecord[]> {
   return records;
 }
 
-/** Names of the focused route at each level, from the root down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  type AnyState = NavigationState | PartialState<NavigationState>;
-  for (let state: AnyState | undefined = navigationRef.getRootState(); state; ) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
+const focusedPath = () => focusedPathOf(navigationRef);
 
 /** A peer in front of the service that answers some requests itself; `run` sees what the app sent it. */
 async function withPeer(answer: (request: ReceivedRequest) => Reply | null, run: (sent: ReceivedRequest[]) => Promise<void>) {
@@ -201,10 +187,12 @@ describe('with 25 items', () => {
     await saveItemRecords(session.store, specs);
   });
 
-  it('asks for pages 1, 2 and 3 as the list is scrolled, and no page 4', async () => {
+  it('asks for pages 1, 2 and 3 as the list is scrolled, each once, and no page 4', async () => {
     await openList();
     expect(rows()).toHaveLength(10);
     for (const length of [20, 25]) {
+      // The list reports its end again while the page is on its way.
+      await endReached();
       await endReached();
       await waitFor(() => expect(rows()).toHaveLength(length));
     }

@@ -122,7 +122,7 @@ function ManagmentListItem({
             onPress={() => handleSelectItem(itemId)}
             hitSlop={TICK_SLOP}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={`${labelText('Select', language)} ${title}`}
             testID="item-select"
           >
