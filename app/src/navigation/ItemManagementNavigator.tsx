@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import ItemManagementDetailsScreen from '../items/ItemManagementDetailsScreen';
-import ItemManagementEditDetailsScreen from '../items/ItemManagementEditDetailsScreen';
 import ItemManagementScreen from '../items/ItemManagementScreen';
 import QRCodeScreen from '../items/QRCodeScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { lazyScreen } from './lazyScreen';
 import type { CatalogRecord, ItemEditRouteParams } from './routeParams';
 
 export type ItemManagementStackParamList = {
@@ -15,6 +14,9 @@ export type ItemManagementStackParamList = {
 };
 
 const Stack = createStackNavigator<ItemManagementStackParamList>();
+
+const ItemManagementDetailsScreen = lazyScreen(() => import('../items/ItemManagementDetailsScreen'));
+const ItemManagementEditDetailsScreen = lazyScreen(() => import('../items/ItemManagementEditDetailsScreen'));
 
 /** The saved items, their details, editing and QR code (a tab and a drawer entry). */
 export function ItemManagementNavigator() {
