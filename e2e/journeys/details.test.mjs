@@ -26,6 +26,7 @@ import {
   signIn,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 import { gradientPng } from '../lib/pictures.mjs';
 import { decodePng } from '../lib/qrFrames.mjs';
 
@@ -154,6 +155,7 @@ test('the details show the pictures in a carousel, every field and the attribute
   assert.deepEqual(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src'))), item.images.map((image) => image.path));
   assert.deepEqual(await dotOpacities(page), ['1', '0.4']);
   await screenshot(page, 'details-en');
+  await expectAccessible(page, 'details-en');
 
   // A sideways swipe on the carousel (a horizontal wheel turn here) comes to rest on the next slide.
   const slider = await page.getByTestId('details-slider').boundingBox();
@@ -167,6 +169,13 @@ test('the details show the pictures in a carousel, every field and the attribute
   const secondSlide = await page.getByTestId('details-slider-slide-1').boundingBox();
   assert.ok(Math.abs(secondSlide.x + secondSlide.width / 2 - 195) < 3, `the second slide rests centred (at ${secondSlide.x})`);
   await screenshot(page, 'details-second-picture-en');
+  // The keyboard slides them too: the pictures are a stop of their own, and an arrow key goes back.
+  await page.getByRole('group', { name: 'Item pictures' }).focus();
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction(() => {
+    const dots = document.querySelectorAll('[data-testid="screen-ItemManagementDetailsScreen"] [data-testid^="details-slider-dot-"]');
+    return dots.length === 2 && getComputedStyle(dots[0]).opacity === '1';
+  });
   await page.getByTestId('details-qr').scrollIntoViewIfNeeded();
   await screenshot(page, 'details-foot-en');
   assert.equal(await page.getByTestId('details-qr').getAttribute('aria-disabled'), null, 'the buttons work once the item is here');
@@ -191,6 +200,7 @@ test('Edit opens the filled form without a request; one changed attribute, a new
   await page.getByTestId('edit-image-0-delete').waitFor({ state: 'visible' });
   await page.getByTestId('edit-image-1-delete').waitFor({ state: 'visible' });
   await screenshot(page, 'edit-en');
+  await expectAccessible(page, 'edit-en');
 
   await page.getByTestId('edit-attribute-2').fill('15 MM');
   assert.equal(await page.getByTestId('edit-save').count(), 0, 'a change takes the description and Update away');
@@ -272,6 +282,7 @@ test('an item without pictures shows one placeholder slide and no dots; the edit
   await plain.getByTestId('details-slider').getByTestId('custom-image-placeholder').waitFor({ state: 'visible' });
   assert.deepEqual(await dotOpacities(plain), []);
   await screenshot(plain, 'details-no-pictures-en');
+  await expectAccessible(plain, 'details-no-pictures-en');
   await plain.getByTestId('details-edit').click();
   await plain.getByTestId('edit-image-1-upload').waitFor({ state: 'visible' });
   assert.equal(await plain.getByTestId('edit-image-0-upload').count(), 1);
@@ -300,12 +311,14 @@ test('in Arabic the page, the editor and the QR code read right to left', async 
   const code = await arabic.getByTestId('details-unspsc').boundingBox();
   assert.ok(stock.x > code.x, 'the first cell of a row stands on the right');
   await screenshot(arabic, 'details-ar');
+  await expectAccessible(arabic, 'details-ar');
   await arabic.getByTestId('details-qr').scrollIntoViewIfNeeded();
   await screenshot(arabic, 'details-foot-ar');
 
   await arabic.getByTestId('details-edit').click();
   await arabic.getByTestId('edit-image-0-delete').waitFor({ state: 'visible' });
   await screenshot(arabic, 'edit-ar');
+  await expectAccessible(arabic, 'edit-ar');
   await arabic.getByTestId('edit-image-0-delete').click();
   await arabic.getByTestId('edit-save').scrollIntoViewIfNeeded();
   assert.equal(await arabic.getByTestId('edit-save').innerText(), ar('Update'));

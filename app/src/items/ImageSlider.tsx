@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { StoredPicture } from '../catalog/records';
+import { labelText } from '../localization/i18n';
+import { useLanguage } from '../localization/LanguageProvider';
 import { slidePaging } from '../platform/slidePaging';
 import CustomImage from '../ui/CustomImage';
 import { appTheme } from '../ui/theme';
@@ -27,6 +29,7 @@ type Slide = StoredPicture | null;
  * and a dot per picture marking the one in view. Without pictures: one placeholder slide, no dots.
  */
 export default function ImageSlider({ pictures, title, testID }: ImageSliderProps) {
+  const { language } = useLanguage();
   const [activeSlide, setActiveSlide] = useState(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const slides = useMemo<Slide[]>(() => (pictures.length ? [...pictures] : [null]), [pictures]);
@@ -67,6 +70,9 @@ export default function ImageSlider({ pictures, title, testID }: ImageSliderProp
           accessible
           accessibilityRole="image"
           accessibilityLabel={item ? `${title} ${index + 1}/${count}` : title}
+          // In the browser the label above names only the inner <img>; the box that carries the
+          // image role needs its own.
+          aria-label={item ? `${title} ${index + 1}/${count}` : title}
         />
       </View>
     ),
@@ -90,6 +96,10 @@ export default function ImageSlider({ pictures, title, testID }: ImageSliderProp
         onScroll={handleOnScroll}
         onMomentumScrollEnd={handleOnMomentumEnd}
         scrollEventThrottle={32}
+        // A stop for the keyboard, whose arrow keys then slide the pictures, named in the UI language.
+        focusable
+        role="group"
+        aria-label={labelText('ItemPictures', language)}
         testID={`${testID}-list`}
       />
       {count ? (
