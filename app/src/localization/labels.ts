@@ -375,6 +375,8 @@ export const labels = {
   SavedItemsTab: { en: "Saved items", ar: "العناصر المحفوظة", zh: "已保存的物料", es: "Artículos guardados", fr: "Articles enregistrés" },
   ProfileTab: { en: "Profile", ar: "الملف الشخصي", zh: "个人资料", es: "Perfil", fr: "Profil" },
   Close: { en: "Close", ar: "إغلاق", zh: "关闭", es: "Cerrar", fr: "Fermer" },
+  ItemPictures: { en: "Item pictures", ar: "صور العنصر", zh: "物料图片", es: "Imágenes del artículo", fr: "Photos de l'article" },
+  Picture: { en: "Picture", ar: "صورة", zh: "图片", es: "Imagen", fr: "Photo" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;

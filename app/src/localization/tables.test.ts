@@ -38,7 +38,7 @@ const LABEL_KEYS = [
   'CancellationAndTermination', 'CancellationAndTerminationContent', 'CopyrightContentOwnership',
   'CopyrightContentOwnershipContent', 'GeneralConditions', 'GeneralConditionsContent',
   'HaveQuestions', 'HaveQuestionsContent', 'EmptyListMessage', 'GenerateQRCode', 'ScanQRCode',
-  'SelectAll', 'ShareQRCode', 'ScreenLoadFailed', 'TryAgain', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions', 'ShowPassword', 'HidePassword', 'OpenMenu', 'GoBack', 'OpenScanner', 'OpenNotifications', 'HomeTab', 'SearchTab', 'CategoriesTab', 'SavedItemsTab', 'ProfileTab', 'Close',
+  'SelectAll', 'ShareQRCode', 'ScreenLoadFailed', 'TryAgain', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions', 'ShowPassword', 'HidePassword', 'OpenMenu', 'GoBack', 'OpenScanner', 'OpenNotifications', 'HomeTab', 'SearchTab', 'CategoriesTab', 'SavedItemsTab', 'ProfileTab', 'Close', 'ItemPictures', 'Picture',
 ];
 
 const MESSAGE_KEYS = [
