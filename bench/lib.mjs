@@ -6,6 +6,7 @@ import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 
 export const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -83,4 +84,39 @@ export function median(values) {
 
 export function ratio(a, b) {
   return `${(a / b).toFixed(2)}x`;
+}
+
+function quantile(sorted, q) {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+/**
+ * `total` GETs from `clients` keep-alive connections, each sending its next request when its last is
+ * answered, over the targets in turn. The connections are spread over a few threads so that the client
+ * is not what limits the figures; a warm-up at the same concurrency opens them first.
+ * Resolves with {median, p99, rps}.
+ */
+export async function load(targets, { clients, total, headers = {} }) {
+  const threads = Math.min(clients, 4);
+  const workers = Array.from({ length: threads }, (_, i) => {
+    const loops = Math.floor(clients / threads) + (i < clients % threads ? 1 : 0);
+    const count = Math.floor(total / threads) + (i < total % threads ? 1 : 0);
+    return new Worker(new URL('./support/load-worker.mjs', import.meta.url), { workerData: { targets: [targets].flat(), headers, loops, count } });
+  });
+  const ask = (worker, message) =>
+    new Promise((resolve, reject) => {
+      worker.once('message', (m) => (m.error ? reject(new Error(m.error)) : resolve(m)));
+      worker.once('error', reject);
+      worker.postMessage(message);
+    });
+  try {
+    await Promise.all(workers.map((w) => ask(w, 'warm')));
+    const started = performance.now();
+    const answers = await Promise.all(workers.map((w) => ask(w, 'run')));
+    const wall = performance.now() - started;
+    const times = answers.flatMap((a) => a.times).sort((a, b) => a - b);
+    return { median: quantile(times, 0.5), p99: quantile(times, 0.99), rps: (times.length / wall) * 1000 };
+  } finally {
+    await Promise.all(workers.map((w) => w.terminate()));
+  }
 }

@@ -1,40 +1,50 @@
-// Reference service under load: latency of the item list, search and attribute search at 1 and 32
-// concurrent clients on 127.0.0.1, and peak memory of the all-items CSV export at two data set sizes.
-// The data sets are generated into temp folders; ITEMS=20000 shrinks the large one (the small one is a
-// tenth of it). Figures and ratios are printed, never judged.
+// Reference service under load, beside a ceiling measured in the same run (a bare Fastify route
+// answering the bytes of a real page of items): latency and throughput of the item list (page 1 and a
+// deep page), the free-text search and the attribute search at 1 and 32 clients, on SQLite and on
+// PostgreSQL with ITEMS items, on PostgreSQL with BIG items, and one against two instances on one
+// PostgreSQL at 32 clients; then the peak memory of the all-items CSV export at two data set sizes.
+// Data sets are generated into temp folders and a throw-away PostgreSQL server (skipped, and said so,
+// without its binaries). ITEMS (100000), BIG (1000000; 0 leaves it out), REQUESTS per row (400).
+// Figures and ratios are printed, never judged.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { repoRoot } from './lib.mjs';
+import { load, repoRoot } from './lib.mjs';
+import { startPostgres } from '../scripts/postgres.mjs';
 
 const ITEMS = Number(process.env.ITEMS ?? 100_000);
+const BIG = Number(process.env.BIG ?? 1_000_000);
 const SMALL = Math.max(1, Math.round(ITEMS / 10));
+const REQUESTS = Number(process.env.REQUESTS ?? 400);
 const CLIENTS = [1, 32];
-const REQUESTS = Number(process.env.REQUESTS ?? 200); // per scenario and concurrency, after warm-up
 const EMAIL = 'bench@narvolt.app';
 const PASSWORD = 'bench-password';
+const pg = createRequire(join(repoRoot, 'server', 'package.json'))('pg');
 
-function generate(items) {
+const count = (n) => n.toLocaleString('en');
+const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+const ms = (n) => `${n.toFixed(2)} ms`;
+const x = (a, b) => `${(a / b).toFixed(2)}x`;
+
+/** Generates `items` into a data folder (and a PostgreSQL database when `databaseUrl` is given). */
+function generate(items, databaseUrl) {
   const dir = mkdtempSync(join(tmpdir(), `narvolt-bench-${items}-`));
   const started = performance.now();
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', join(repoRoot, 'server', 'scripts', 'synthetic.ts'), '--data-dir', dir, '--items', String(items), '--email', EMAIL, '--password', PASSWORD],
-    { cwd: repoRoot, encoding: 'utf8' },
+    { cwd: repoRoot, encoding: 'utf8', env: { ...process.env, DATABASE_URL: databaseUrl ?? '' } },
   );
   if (result.status !== 0) throw new Error(`generator failed:\n${result.stdout}\n${result.stderr}`);
-  console.log(`  generated ${items.toLocaleString('en')} items in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`  generated ${count(items)} items (${databaseUrl ? 'PostgreSQL' : 'SQLite'}) in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   return dir;
 }
 
-/** Starts the service on a free port over a data folder; resolves once it prints its address. */
-function startService(dataDir) {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
-    cwd: join(repoRoot, 'server'),
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, SEED: '0', LOG_LEVEL: 'warn', APP_DIST: join(dataDir, 'none') },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+/** Starts a process printing "listening on <url>"; resolves with {url, pid, stop}. */
+function startProcess(args, env, cwd) {
+  const child = spawn(process.execPath, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   let errors = '';
   child.stderr.on('data', (d) => (errors += d));
   return new Promise((resolve, reject) => {
@@ -44,8 +54,20 @@ function startService(dataDir) {
       const m = /listening on (http:\/\/[^\s]+)/.exec(out);
       if (m) resolve({ url: m[1], pid: child.pid, stop: () => new Promise((r) => (child.once('exit', r), child.kill('SIGTERM'))) });
     });
-    child.once('exit', (code) => reject(new Error(`service exited (${code}) before listening:\n${errors}`)));
+    child.once('exit', (code) => reject(new Error(`exited (${code}) before listening:\n${errors}`)));
   });
+}
+
+function startService(dataDir, databaseUrl) {
+  return startProcess(['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
+    PORT: '0',
+    HOST: '127.0.0.1',
+    DATA_DIR: dataDir,
+    DATABASE_URL: databaseUrl ?? '',
+    SEED: '0',
+    LOG_LEVEL: 'warn',
+    APP_DIST: join(dataDir, 'none'),
+  }, join(repoRoot, 'server'));
 }
 
 function rssBytes(pid) {
@@ -66,9 +88,9 @@ async function login(url) {
 
 async function getJson(url, token) {
   const res = await fetch(url, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
-  const body = await res.json();
-  if (res.status !== 200) throw new Error(`${url}: ${res.status} ${JSON.stringify(body)}`);
-  return body.detail;
+  const text = await res.text();
+  if (res.status !== 200) throw new Error(`${url}: ${res.status} ${text}`);
+  return { detail: JSON.parse(text).detail, text };
 }
 
 /**
@@ -91,43 +113,126 @@ async function exportPeak(service, token) {
   return { base, peak: peakUpTo(1), tenth: peakUpTo(0.1), half: peakUpTo(0.5), bytes, ms: performance.now() - started };
 }
 
-function quantile(sorted, q) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+/** The four requests of the latency table, built from what the data set holds. */
+async function scenarios(url, token) {
+  const api = `${url}/api`;
+  const first = await getJson(`${api}/items?page=1&per_page=10&sort=ASC&search=`, token);
+  const deepPage = Math.min(5000, first.detail.last_page);
+  // An attribute search as the search form sends it: the item's own taxonomy fields and two values.
+  const sample = (await getJson(`${api}/item/${first.detail.data[0]._id}?lang=english`, token)).detail;
+  const values = sample.attributes.filter((a) => a.value.trim()).slice(0, 2);
+  const filter = new URLSearchParams({
+    unspsc: sample.unspsc,
+    noun: sample.noun,
+    modifier: sample.modifier,
+    category_id: sample.category_id,
+    ...Object.fromEntries(values.map((a) => [a.attribute.title, a.value])),
+    lang: 'en',
+  });
+  const list = [
+    ['page 1', `/api/items?page=1&per_page=10&sort=ASC&search=`],
+    [`page ${deepPage}`, `/api/items?page=${deepPage}&per_page=10&sort=ASC&search=`],
+    ['search "grundfos"', `/api/items?page=1&per_page=10&sort=ASC&search=grundfos`],
+    [`data, ${values.length} attribute filters`, `/api/items/data?${filter}`],
+  ];
+  const searched = (await getJson(`${url}${list[2][1]}`, token)).detail.total;
+  const found = (await getJson(`${url}${list[3][1]}`, token)).detail.length;
+  return { list, pageBody: first.text, note: `search matches ${count(searched)}, attribute search ${count(found)}` };
 }
 
-/** `total` requests spread over `clients` loops, each sending its next request when the last is answered. */
-async function run(target, token, clients, total) {
-  const times = [];
-  let next = 0;
-  const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
-  const loop = async () => {
-    while (next < total) {
-      next += 1;
-      const t0 = performance.now();
-      const res = await fetch(target, { headers });
-      await res.arrayBuffer();
-      if (res.status !== 200) throw new Error(`${target}: ${res.status}`);
-      times.push(performance.now() - t0);
+const headers = (token) => ({ Authorization: `Bearer ${token}`, Accept: 'application/json' });
+const row = (name, clients, r) =>
+  console.log(`  ${name.padEnd(30)} ${String(clients).padStart(7)} ${ms(r.median).padStart(10)} ${ms(r.p99).padStart(10)} ${r.rps.toFixed(0).padStart(8)}`);
+const heading = () => console.log(`  ${'request'.padEnd(30)} ${'clients'.padStart(7)} ${'median'.padStart(10)} ${'p99'.padStart(10)} ${'req/s'.padStart(8)}`);
+
+/** The ceiling answering `body`, at 1 and 32 clients. */
+async function ceiling(body, work) {
+  const file = join(work, 'ceiling.json');
+  writeFileSync(file, body);
+  const server = await startProcess([join(repoRoot, 'bench', 'support', 'ceiling.mjs')], { BODY_FILE: file }, repoRoot);
+  try {
+    const out = {};
+    for (const clients of CLIENTS) {
+      out[clients] = await load(`${server.url}/ceiling`, { clients, total: REQUESTS * 4 });
+      row(`ceiling (${count(body.length)} B)`, clients, out[clients]);
     }
-  };
-  const started = performance.now();
-  await Promise.all(Array.from({ length: clients }, loop));
-  const wall = performance.now() - started;
-  times.sort((a, b) => a - b);
-  return { median: quantile(times, 0.5), p99: quantile(times, 0.99), rps: (total / wall) * 1000 };
+    return out;
+  } finally {
+    await server.stop();
+  }
 }
 
-const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-const ms = (n) => `${n.toFixed(2)} ms`;
-const x = (a, b) => `${(a / b).toFixed(2)}x`;
+/** The latency table of one data set, after a ceiling measured just before it. */
+async function measure(label, dataDir, databaseUrl, work) {
+  const service = await startService(dataDir, databaseUrl);
+  try {
+    const token = await login(service.url);
+    const { list, pageBody, note } = await scenarios(service.url, token);
+    console.log(`\n${label} (${note}; ${REQUESTS} requests a row after a warm-up)`);
+    heading();
+    const top = await ceiling(pageBody, work);
+    const results = {};
+    for (const [name, path] of list) {
+      for (const clients of CLIENTS) {
+        results[`${name}|${clients}`] = await load(`${service.url}${path}`, { clients, total: REQUESTS, headers: headers(token) });
+        row(name, clients, results[`${name}|${clients}`]);
+      }
+    }
+    const r = (i, c) => results[`${list[i][0]}|${c}`];
+    console.log('  ratios');
+    console.log(`    page 1 req/s at 32 clients / ceiling's            ${x(r(0, 32).rps, top[32].rps)}`);
+    console.log(`    page 1 median at 1 client / ceiling's             ${x(r(0, 1).median, top[1].median)}`);
+    console.log(`    ${list[1][0]} / page 1 median (1 client)          ${x(r(1, 1).median, r(0, 1).median)}`);
+    console.log(`    search median at 1 client / ceiling's             ${x(r(2, 1).median, top[1].median)}`);
+    console.log(`    search median at 1 client / page 1's              ${x(r(2, 1).median, r(0, 1).median)}`);
+    for (const [i, [name]] of list.entries()) {
+      console.log(`    ${name.padEnd(30)} p99/median ${x(r(i, 1).p99, r(i, 1).median)} (1), ${x(r(i, 32).p99, r(i, 32).median)} (32); req/s 32 vs 1 ${x(r(i, 32).rps, r(i, 1).rps)}`);
+    }
+    return { service, token, list, pageBody };
+  } catch (err) {
+    await service.stop();
+    throw err;
+  }
+}
 
-console.log(`reference service: ${ITEMS.toLocaleString('en')} items for one user, loopback`);
+/** One against two instances on the same database, at 32 clients spread over them in turn. */
+async function instances(first, dataDir, databaseUrl, work) {
+  const second = await startService(`${dataDir}-second`, databaseUrl);
+  try {
+    console.log('\none against two instances on one PostgreSQL, 32 clients (requests alternate between the two)');
+    heading();
+    const top = await ceiling(first.pageBody, work);
+    for (const [name, path] of first.list) {
+      const one = await load(`${first.service.url}${path}`, { clients: 32, total: REQUESTS * 2, headers: headers(first.token) });
+      const two = await load([`${first.service.url}${path}`, `${second.url}${path}`], { clients: 32, total: REQUESTS * 2, headers: headers(first.token) });
+      row(`${name}, 1 instance`, 32, one);
+      row(`${name}, 2 instances`, 32, two);
+      console.log(`    two / one req/s ${x(two.rps, one.rps)}; two against the ceiling ${x(two.rps, top[32].rps)}`);
+    }
+  } finally {
+    await second.stop();
+    rmSync(`${dataDir}-second`, { recursive: true, force: true });
+  }
+}
+
+async function createDatabase(adminUrl, name) {
+  const client = new pg.Client({ connectionString: adminUrl });
+  await client.connect();
+  await client.query(`create database ${name}`);
+  await client.end();
+  const url = new URL(adminUrl);
+  url.pathname = `/${name}`;
+  return url.toString();
+}
+
+console.log(`reference service: ${count(ITEMS)} items for one user${BIG ? `, and ${count(BIG)} on PostgreSQL` : ''}, loopback`);
+const work = mkdtempSync(join(tmpdir(), 'narvolt-bench-'));
 const dirs = [];
+let postgres = null;
 try {
   const smallDir = generate(SMALL);
-  dirs.push(smallDir);
   const bigDir = generate(ITEMS);
-  dirs.push(bigDir);
+  dirs.push(smallDir, bigDir);
 
   // Memory: each export in a fresh service, before anything else has grown its heap.
   const exports = [];
@@ -144,60 +249,41 @@ try {
       await service.stop();
     }
   }
-  console.log('\nall-items CSV export (service RSS, sampled every 10 ms)');
+  console.log('\nall-items CSV export on SQLite (service RSS, sampled every 10 ms)');
   for (const e of exports) {
     console.log(
-      `  ${e.items.toLocaleString('en').padStart(8)} items  ${mb(e.bytes).padStart(9)} of CSV in ${(e.ms / 1000).toFixed(2)} s   RSS before ${mb(e.base)}, peak ${mb(e.peak)} (growth ${mb(e.peak - e.base)}); peak by 10% of the file ${mb(e.tenth)}, by 50% ${mb(e.half)}`,
+      `  ${count(e.items).padStart(8)} items  ${mb(e.bytes).padStart(9)} of CSV in ${(e.ms / 1000).toFixed(2)} s   RSS before ${mb(e.base)}, peak ${mb(e.peak)} (growth ${mb(e.peak - e.base)}); peak by 10% of the file ${mb(e.tenth)}, by 50% ${mb(e.half)}`,
     );
   }
   const [s, b] = exports;
   console.log(`  ratio ${x(b.items, s.items)} items -> peak RSS ${x(b.peak, s.peak)}, growth ${x(Math.max(1, b.peak - b.base), Math.max(1, s.peak - s.base))}`);
 
-  const service = await startService(bigDir);
-  try {
-    const token = await login(service.url);
-    const api = `${service.url}/api`;
-    const first = await getJson(`${api}/items?page=1&per_page=10&sort=ASC&search=`, token);
-    const deepPage = Math.min(5000, first.last_page);
-    // An attribute search as the search form sends it: the item's own taxonomy fields and two values.
-    const sample = await getJson(`${api}/item/${first.data[0]._id}?lang=english`, token);
-    const values = sample.attributes.filter((a) => a.value.trim()).slice(0, 2);
-    const filter = new URLSearchParams({
-      unspsc: sample.unspsc,
-      noun: sample.noun,
-      modifier: sample.modifier,
-      category_id: sample.category_id,
-      ...Object.fromEntries(values.map((a) => [a.attribute.title, a.value])),
-      lang: 'en',
-    });
-    const scenarios = [
-      ['/items page 1', `${api}/items?page=1&per_page=10&sort=ASC&search=`],
-      [`/items page ${deepPage}`, `${api}/items?page=${deepPage}&per_page=10&sort=ASC&search=`],
-      ['/items search "grundfos"', `${api}/items?page=1&per_page=10&sort=ASC&search=grundfos`],
-      [`/items/data ${values.length} attribute filters`, `${api}/items/data?${filter}`],
-    ];
-    const found = await getJson(scenarios[3][1], token);
-    const searched = await getJson(scenarios[2][1], token);
-    console.log(`\nlatency (${REQUESTS} requests per row after a warm-up at the same concurrency; search matches ${searched.total}, attribute search ${found.length})`);
-    console.log(`  ${'scenario'.padEnd(34)} ${'clients'.padStart(7)} ${'median'.padStart(10)} ${'p99'.padStart(10)} ${'req/s'.padStart(8)}`);
-    const results = {};
-    for (const [name, target] of scenarios) {
-      for (const clients of CLIENTS) {
-        await run(target, token, clients, Math.max(20, clients * 2)); // warm-up, connections opened
-        const r = await run(target, token, clients, REQUESTS);
-        results[`${name}|${clients}`] = r;
-        console.log(`  ${name.padEnd(34)} ${String(clients).padStart(7)} ${ms(r.median).padStart(10)} ${ms(r.p99).padStart(10)} ${r.rps.toFixed(0).padStart(8)}`);
-      }
+  const sqlite = await measure(`SQLite, ${count(ITEMS)} items`, bigDir, null, work);
+  await sqlite.service.stop();
+
+  // Default server settings (durable), as a deployment would start from.
+  postgres = await startPostgres({ durable: true });
+  if (!postgres) {
+    console.log('\nPostgreSQL: skipped, no binaries found (Debian: apt-get install postgresql)');
+  } else {
+    const url = await createDatabase(postgres.url, 'bench_items');
+    const pgDir = generate(ITEMS, url);
+    dirs.push(pgDir);
+    const one = await measure(`PostgreSQL, ${count(ITEMS)} items`, pgDir, url, work);
+    try {
+      await instances(one, pgDir, url, work);
+    } finally {
+      await one.service.stop();
     }
-    const one = (name, c = 1) => results[`${name}|${c}`];
-    console.log('\nratios');
-    console.log(`  page ${deepPage} / page 1 median (1 client)          ${x(one(scenarios[1][0]).median, one(scenarios[0][0]).median)}`);
-    for (const [name] of scenarios) {
-      console.log(`  ${name.padEnd(34)} p99/median ${x(one(name).p99, one(name).median)} (1), ${x(one(name, 32).p99, one(name, 32).median)} (32); req/s 32 vs 1 ${x(one(name, 32).rps, one(name).rps)}`);
+    if (BIG) {
+      const bigUrl = await createDatabase(postgres.url, 'bench_big');
+      const bigPgDir = generate(BIG, bigUrl);
+      dirs.push(bigPgDir);
+      const big = await measure(`PostgreSQL, ${count(BIG)} items`, bigPgDir, bigUrl, work);
+      await big.service.stop();
     }
-  } finally {
-    await service.stop();
   }
 } finally {
-  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  await postgres?.stop();
+  for (const dir of [...dirs, work]) rmSync(dir, { recursive: true, force: true });
 }

@@ -1,6 +1,8 @@
 // `npm test`: install what is missing, then type checks, lint, the app's unit and screen tests, the
-// service's contract tests, and the browser journeys against a real `npm start`.
+// service's contract tests (on SQLite, and on a PostgreSQL server of their own when its binaries are
+// installed), and the browser journeys against a real `npm start`.
 import { collect, ensureChromium, ensureInstalled, ensureWebBuild, log } from './lib.mjs';
+import { findPostgresBin, startPostgres } from './postgres.mjs';
 
 function counts(output) {
   const jest = output.match(/^Tests:\s+(.*)$/m);
@@ -22,6 +24,25 @@ async function step(name, command, args, options) {
   return { name, code, counts: counts(output) };
 }
 
+/** The contract tests again, on a throw-away PostgreSQL server; skipped, and said so, without binaries. */
+async function postgresStep(name) {
+  if (!findPostgresBin()) {
+    return { name, code: 0, counts: null, note: 'skipped: no PostgreSQL binaries (Debian: apt-get install postgresql)' };
+  }
+  let server;
+  try {
+    server = await startPostgres();
+  } catch (err) {
+    process.stdout.write(`\n===== ${name} (FAILED to start PostgreSQL) =====\n${err.message}\n`);
+    return { name, code: 1, counts: null };
+  }
+  try {
+    return await step(name, 'npm', ['test', '-w', 'server'], { env: { ...process.env, FORCE_COLOR: '0', TEST_DATABASE_URL: server.url } });
+  } finally {
+    await server.stop();
+  }
+}
+
 ensureInstalled();
 const only = process.argv.slice(2);
 const wanted = (name) => only.length === 0 || only.includes(name);
@@ -37,7 +58,10 @@ if (wanted('lint')) {
   checks.push(step('scripts lint', 'npx', ['eslint', 'scripts', 'e2e', 'bench', '--max-warnings=0']));
 }
 if (wanted('unit')) checks.push(step('app tests', 'npx', ['jest', '--ci', '--maxWorkers=50%'], { cwd: 'app' }));
-if (wanted('server')) checks.push(step('service tests', 'npm', ['test', '-w', 'server']));
+if (wanted('server')) {
+  checks.push(step('service tests (SQLite)', 'npm', ['test', '-w', 'server']));
+  checks.push(postgresStep('service tests (PostgreSQL)'));
+}
 
 let e2e = Promise.resolve(null);
 if (wanted('e2e')) {
@@ -55,7 +79,7 @@ for (const result of results) {
     passed += result.counts.passed;
     failed += result.counts.failed;
   }
-  const detail = result.counts ? ` (${result.counts.passed} passed, ${result.counts.failed} failed)` : '';
+  const detail = result.counts ? ` (${result.counts.passed} passed, ${result.counts.failed} failed)` : result.note ? ` (${result.note})` : '';
   process.stdout.write(`${result.code === 0 ? 'ok    ' : 'FAILED'} ${result.name}${detail}\n`);
 }
 const broken = results.filter((r) => r.code !== 0).length;

@@ -3,19 +3,21 @@
 //   node --import tsx server/scripts/synthetic.ts --data-dir /tmp/narvolt-bench [--items 100000]
 //        [--email bench@narvolt.app] [--password bench-password] [--seed 1] [--categories 600]
 //
-// The catalogue is seeded first when the folder has none. Items spread over every noun-and-modifier
+// With DATABASE_URL set the items go to that PostgreSQL database (pictures still under the data
+// folder). The schema is migrated and the catalogue seeded first when the database has none. Items spread over every noun-and-modifier
 // pair with attribute values, descriptions and search text made the way the service makes them.
 // --categories tops the taxonomy up to that many categories (for the grids), each drawn with the
 // artwork of a seeded one; the extra categories hold no nouns.
 // The last line printed is a JSON summary (data folder, e-mail, item count, seconds).
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { openDatabase, nowIso } from '../src/db/index.ts';
+import { loadConfig } from '../src/config.ts';
+import { openMigrated, nowIso, type DB } from '../src/db/index.ts';
+import { bulkLoadItems, type BulkItem } from '../src/db/bulk.ts';
 import { hashPassword } from '../src/accounts/passwords.ts';
 import { normaliseEmail } from '../src/accounts/users.ts';
 import { seedCatalog } from '../src/seed/load.ts';
 import { defaultSlug, searchText } from '../src/items/store.ts';
-import { SQLITE_SEARCH_INDEX } from '../src/db/catalogSchema.ts';
 import { seededRandom } from './seededRandom.ts';
 
 const { values: args } = parseArgs({
@@ -68,118 +70,121 @@ function valueFor(title: string): string {
 }
 
 /** Adds numbered categories until there are `target`, reusing the seeded categories' pictures. */
-function addCategories(sqlite: ReturnType<typeof openDatabase>['sqlite'], target: number): void {
-  const seeded = sqlite.prepare('select avatar from categories order by position, id').all() as Array<{ avatar: string }>;
-  const { n, last } = sqlite.prepare('select count(*) as n, coalesce(max(position), -1) as last from categories').get() as {
-    n: number;
-    last: number;
-  };
-  const insert = sqlite.prepare(
-    `insert into categories (key, position, avatar, title_english, title_spanish, title_french, title_chinese, title_arabic)
-     values (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  sqlite.transaction(() => {
-    for (let i = n; i < target; i += 1) {
-      const number = String(i + 1).padStart(4, '0');
-      const avatar = seeded[i % seeded.length]?.avatar ?? '';
-      const position = last + 1 + i - n;
-      insert.run(`synthetic_${number}`, position, avatar, `Category ${number}`, `Categoría ${number}`, `Catégorie ${number}`, `类别 ${number}`, `الفئة ${number}`);
-    }
-  })();
+async function addCategories(db: DB, target: number): Promise<void> {
+  const seeded = await db.selectFrom('categories').select('avatar').orderBy('position').orderBy('id').execute();
+  const { n, last } = await db
+    .selectFrom('categories')
+    .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.max('position').as('last')])
+    .executeTakeFirstOrThrow();
+  const have = Number(n);
+  const after = last === null ? -1 : Number(last);
+  const rows = [];
+  for (let i = have; i < target; i += 1) {
+    const number = String(i + 1).padStart(4, '0');
+    rows.push({
+      key: `synthetic_${number}`,
+      position: after + 1 + i - have,
+      avatar: seeded[i % seeded.length]?.avatar ?? '',
+      title_english: `Category ${number}`,
+      title_spanish: `Categoría ${number}`,
+      title_french: `Catégorie ${number}`,
+      title_chinese: `类别 ${number}`,
+      title_arabic: `الفئة ${number}`,
+    });
+  }
+  if (rows.length) await db.insertInto('categories').values(rows).execute();
 }
 
 const started = Date.now();
-const database = openDatabase(dataDir);
+const config = loadConfig({ ...process.env, DATA_DIR: dataDir });
+const database = await openMigrated(config);
 try {
-  await seedCatalog(database.db, { dataDir });
-  addCategories(database.sqlite, categoryTarget);
+  const db = database.db;
+  await seedCatalog(db, config);
+  await addCategories(db, categoryTarget);
   const email = normaliseEmail(args.email);
-  let user = await database.db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
+  let user = await db.selectFrom('users').select('id').where('email', '=', email).executeTakeFirst();
   if (!user) {
     const at = nowIso();
-    user = await database.db
+    user = await db
       .insertInto('users')
       .values({ name: args.name, email, password_hash: await hashPassword(args.password), created_at: at, updated_at: at })
       .returning('id')
       .executeTakeFirstOrThrow();
   }
+  const userId = user.id;
 
-  const sqlite = database.sqlite;
-  const links = sqlite
-    .prepare(
-      `select nm.id, nm.unspsc, n.id as noun_id, n.title_english as noun, m.title_english as modifier, c.title_english as category
-         from noun_modifiers nm join nouns n on n.id = nm.noun_id join modifiers m on m.id = nm.modifier_id
-         join categories c on c.id = n.category_id order by nm.id`,
-    )
-    .all() as Array<{ id: number; unspsc: string | null; noun_id: number; noun: string; modifier: string; category: string }>;
+  const links = await db
+    .selectFrom('noun_modifiers as nm')
+    .innerJoin('nouns as n', 'n.id', 'nm.noun_id')
+    .innerJoin('modifiers as m', 'm.id', 'nm.modifier_id')
+    .innerJoin('categories as c', 'c.id', 'n.category_id')
+    .select(['nm.id', 'nm.unspsc', 'n.id as noun_id', 'n.title_english as noun', 'm.title_english as modifier', 'c.title_english as category'])
+    .orderBy('nm.id')
+    .execute();
   if (!links.length) throw new Error('the catalogue has no noun-and-modifier pairs');
-  const attrStmt = sqlite.prepare(
-    `select a.id, a.title_english as title from modifier_attributes ma join attributes a on a.id = ma.attribute_id
-      where ma.noun_modifier_id = ? order by ma.pos`,
+  const linkAttributes = new Map<number, Array<{ id: number; title: string }>>();
+  const attributeRows = await db
+    .selectFrom('modifier_attributes as ma')
+    .innerJoin('attributes as a', 'a.id', 'ma.attribute_id')
+    .select(['ma.noun_modifier_id', 'a.id', 'a.title_english as title'])
+    .orderBy('ma.noun_modifier_id')
+    .orderBy('ma.pos')
+    .execute();
+  for (const a of attributeRows) linkAttributes.set(a.noun_modifier_id, [...(linkAttributes.get(a.noun_modifier_id) ?? []), { id: a.id, title: a.title }]);
+  const offset = Number(
+    (await db.selectFrom('items').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirstOrThrow()).n,
   );
-  const linkAttributes = new Map(links.map((l) => [l.id, attrStmt.all(l.id) as Array<{ id: number; title: string }>]));
 
-  const insertItem = sqlite.prepare(
-    `insert into items (user_id, stock_no, unspsc, noun, modifier, mnf, part_number, quantity, bin_location, description,
-       description_long, group_id, category_id, category, slug, search_text, created_at, updated_at)
-     values (@user_id, @stock_no, @unspsc, @noun, @modifier, @mnf, @part_number, @quantity, @bin_location, @description,
-       @description_long, @group_id, @category_id, @category, @slug, @search_text, @created_at, @updated_at)`,
-  );
-  const insertAttribute = sqlite.prepare('insert into item_attributes (item_id, attribute_id, pos, value) values (?, ?, ?, ?)');
-  const offset = (sqlite.prepare('select count(*) as n from items where user_id = ?').get(user.id) as { n: number }).n;
-
-  const writeBatch = sqlite.transaction((from: number, to: number) => {
-    for (let i = from; i < to; i += 1) {
-      const link = pick(links);
-      const attributes = (linkAttributes.get(link.id) ?? []).map((a) => ({ ...a, value: rnd() < 0.85 ? valueFor(a.title) : '' }));
-      const taking = attributes.filter((a) => a.value.trim());
-      const n = offset + i + 1;
-      const stock = `ST-${String(n).padStart(7, '0')}`;
-      const mnf = pick(MAKERS);
-      const part = `${mnf.slice(0, 3)}-${Math.floor(rnd() * 900000 + 100000)}`;
-      const description = [stock, link.noun, link.modifier, ...taking.map((a) => a.value), mnf, part].join(',');
-      const longDescription = [`Noun : ${link.noun}`, `Modifier : ${link.modifier}`, ...taking.map((a) => `${a.title} : ${a.value}`)].join(' | ');
-      const at = new Date(started - (total - i) * 1000).toISOString();
-      const text = {
-        stock_no: stock,
-        unspsc: link.unspsc ?? '',
-        noun: link.noun,
-        modifier: link.modifier,
-        mnf,
-        part_number: part,
-        quantity: String(Math.floor(rnd() * 200) + 1),
-        bin_location: `${pick(['A', 'B', 'C', 'D', 'E'])}-${String(Math.floor(rnd() * 40) + 1).padStart(2, '0')}-${Math.floor(rnd() * 9) + 1}`,
-        description,
-        description_long: longDescription,
-        category_id: link.category,
-        category: link.category,
-      };
-      const { lastInsertRowid } = insertItem.run({
+  function itemAt(i: number): BulkItem {
+    const link = pick(links);
+    const attributes = (linkAttributes.get(link.id) ?? []).map((a) => ({ ...a, value: rnd() < 0.85 ? valueFor(a.title) : '' }));
+    const taking = attributes.filter((a) => a.value.trim());
+    const n = offset + i + 1;
+    const stock = `ST-${String(n).padStart(7, '0')}`;
+    const mnf = pick(MAKERS);
+    const part = `${mnf.slice(0, 3)}-${Math.floor(rnd() * 900000 + 100000)}`;
+    const description = [stock, link.noun, link.modifier, ...taking.map((a) => a.value), mnf, part].join(',');
+    const longDescription = [`Noun : ${link.noun}`, `Modifier : ${link.modifier}`, ...taking.map((a) => `${a.title} : ${a.value}`)].join(' | ');
+    const at = new Date(started - (total - i) * 1000).toISOString();
+    const text = {
+      stock_no: stock,
+      unspsc: link.unspsc ?? '',
+      noun: link.noun,
+      modifier: link.modifier,
+      mnf,
+      part_number: part,
+      quantity: String(Math.floor(rnd() * 200) + 1),
+      bin_location: `${pick(['A', 'B', 'C', 'D', 'E'])}-${String(Math.floor(rnd() * 40) + 1).padStart(2, '0')}-${Math.floor(rnd() * 9) + 1}`,
+      description,
+      description_long: longDescription,
+      category_id: link.category,
+      category: link.category,
+    };
+    return {
+      item: {
         ...text,
-        user_id: user.id,
+        user_id: userId,
         group_id: link.noun_id,
         slug: defaultSlug(link.modifier, link.noun),
         search_text: searchText(text, attributes.map((a) => a.value)),
         created_at: at,
         updated_at: at,
-      });
-      attributes.forEach((a, pos) => insertAttribute.run(lastInsertRowid, a.id, pos, a.value));
-    }
-  });
-  // The search index is filled in one pass at the end: several times faster than row by row.
-  for (const name of ['items_fts_insert', 'items_fts_delete', 'items_fts_update']) sqlite.exec(`DROP TRIGGER IF EXISTS ${name}`);
-  try {
+      },
+      attributes: attributes.map((a, pos) => ({ attribute_id: a.id, pos, value: a.value })),
+    };
+  }
+
+  function* batches(): Generator<BulkItem[]> {
     for (let from = 0; from < total; from += batch) {
-      writeBatch(from, Math.min(total, from + batch));
+      yield Array.from({ length: Math.min(total, from + batch) - from }, (_, k) => itemAt(from + k));
       if (process.stdout.isTTY) process.stdout.write(`\r${Math.min(total, from + batch)} / ${total} items`);
     }
     if (process.stdout.isTTY) process.stdout.write('\n');
-  } finally {
-    sqlite.exec(`INSERT INTO items_fts(items_fts) VALUES ('rebuild')`);
-    for (const statement of SQLITE_SEARCH_INDEX) sqlite.exec(statement);
   }
-  const categories = (sqlite.prepare('select count(*) as n from categories').get() as { n: number }).n;
-  console.log(JSON.stringify({ dataDir, email, items: total, categories, seconds: (Date.now() - started) / 1000 }));
+  await bulkLoadItems(db, batches());
+  const categories = Number((await db.selectFrom('categories').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
+  console.log(JSON.stringify({ dataDir, database: database.where, email, items: total, categories, seconds: (Date.now() - started) / 1000 }));
 } finally {
   await database.close();
 }

@@ -4,7 +4,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { Config } from './config.ts';
-import { openDatabase, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
+import { openMigrated, nowIso, type DB, type OpenedDatabase } from './db/index.ts';
+import { isDatabaseUnavailable } from './db/dialect.ts';
 import { addFieldError, fail, HttpError, type FieldErrors } from './http/envelope.ts';
 import { AfterReply } from './http/afterReply.ts';
 import { answerClientError } from './http/clientErrors.ts';
@@ -14,7 +15,7 @@ import { requestLogFields } from './http/logging.ts';
 import { sha256 } from './accounts/tokens.ts';
 import type { AuthUser } from './accounts/users.ts';
 import { createMailer, type Mailer } from './mail/index.ts';
-import { SERVED_NAME, uploadsDir } from './uploads/images.ts';
+import { SERVED_NAME } from './uploads/images.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { generalRoutes } from './routes/general.ts';
 import { sheetsRoutes } from './sheets/routes.ts';
@@ -44,12 +45,13 @@ declare module 'fastify' {
 }
 
 export interface BuildOptions {
-  /** An already opened database; when absent buildApp opens one under config.dataDir and closes it with the app. */
+  /** An already opened database; when absent buildApp opens the configured one and closes it with the app. */
   database?: OpenedDatabase;
   mailer?: Mailer;
 }
 
 const SERVER_ERROR = 'Something went wrong on our side. Please try again later.';
+const UNAVAILABLE = 'The service is briefly unavailable. Please try again in a moment.';
 
 const FRAMEWORK_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
@@ -94,9 +96,9 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     },
   });
 
-  const database = options.database ?? openDatabase(config.dataDir);
+  const database = options.database ?? (await openMigrated(config));
   if (!options.database) app.addHook('onClose', async () => database.close());
-  fs.mkdirSync(uploadsDir(config.dataDir), { recursive: true });
+  fs.mkdirSync(config.uploadsDir, { recursive: true });
 
   app.decorate('db', database.db);
   app.decorate('config', config);
@@ -188,6 +190,13 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     if ((err as FastifyError).validation) {
       return fail(reply, 422, 'The given data was invalid.', schemaErrors(err as FastifyError));
     }
+    if (isDatabaseUnavailable(err)) {
+      // The database is restarting or unreachable: a passing state, so the client is told to retry
+      // rather than that something broke.
+      request.log.warn({ err: err.message }, 'database unavailable');
+      reply.header('Retry-After', '5');
+      return fail(reply, 503, UNAVAILABLE);
+    }
     const status = err.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       const message = FRAMEWORK_MESSAGES[err.code ?? ''] ?? (err.message || 'The request could not be handled.');
@@ -199,7 +208,7 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
 
   // Stored pictures. Only names the service generates are served, with no sniffing or scripting.
   await app.register(fastifyStatic, {
-    root: uploadsDir(config.dataDir),
+    root: config.uploadsDir,
     prefix: '/uploads/',
     decorateReply: false,
     index: false,

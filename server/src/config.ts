@@ -29,8 +29,14 @@ export interface DemoAccount {
 export interface Config {
   port: number;
   host: string;
-  /** Database, uploaded pictures and the mail outbox live here. */
+  /** The SQLite file (when no DATABASE_URL is set) and the mail outbox live here. */
   dataDir: string;
+  /** Stored pictures; several instances share it as a mounted volume. */
+  uploadsDir: string;
+  /** postgres://… selects PostgreSQL; empty keeps the SQLite file under dataDir. Never logged. */
+  databaseUrl: string;
+  /** Connections each instance keeps open to PostgreSQL at most. */
+  databasePoolSize: number;
   /** Demo value; a deployment sets its own with SHEETS_KEY. */
   sheetsKey: string;
   sheetsId: string;
@@ -79,6 +85,14 @@ function int(value: string | undefined, fallback: number, name: string): number 
   return n;
 }
 
+function databaseUrl(value: string | undefined): string {
+  const url = (value ?? '').trim();
+  if (url === '') return '';
+  // The value is not echoed: it usually carries a password.
+  if (!/^postgres(?:ql)?:\/\//i.test(url)) throw new Error('Setting DATABASE_URL must be a postgres:// or postgresql:// URL');
+  return url;
+}
+
 function bool(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value.trim() === '') return fallback;
   return !['0', 'false', 'no', 'off'].includes(value.trim().toLowerCase());
@@ -97,10 +111,15 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     throw new Error(`Setting MAIL_TRANSPORT must be "outbox" or "smtp", got "${transport}"`);
   }
   if (transport === 'smtp' && !smtpHost) throw new Error('MAIL_TRANSPORT=smtp needs SMTP_HOST');
+  const databasePoolSize = int(env.DATABASE_POOL_SIZE, 10, 'DATABASE_POOL_SIZE');
+  if (databasePoolSize < 1) throw new Error('Setting DATABASE_POOL_SIZE must be at least 1');
   return {
     port: int(env.PORT, 8080, 'PORT'),
     host: str(env.HOST, '127.0.0.1'),
     dataDir,
+    uploadsDir: path.resolve(str(env.UPLOADS_DIR, path.join(dataDir, 'uploads'))),
+    databaseUrl: databaseUrl(env.DATABASE_URL),
+    databasePoolSize,
     sheetsKey: str(env.SHEETS_KEY, DEFAULT_SHEETS_KEY),
     sheetsId: str(env.SHEETS_ID, DEFAULT_SHEETS_ID),
     sheetsFile: path.resolve(str(env.SHEETS_FILE, path.join(REPO_ROOT, 'server', 'seed', 'sheets.json'))),

@@ -3,7 +3,8 @@ import { createService } from './bootstrap.ts';
 
 async function main(): Promise<void> {
   const config = loadConfig();
-  const { app, seeded } = await createService(config);
+  const { app, seeded, database } = await createService(config);
+  app.log.info({ database: database.where }, 'database ready');
   if (seeded) app.log.info({ email: config.demoUser.email }, 'empty database: demo accounts and catalogue seeded');
   await app.listen({ port: config.port, host: config.host });
   const address = app.server.address();

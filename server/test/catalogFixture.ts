@@ -78,7 +78,7 @@ export interface CatalogServer extends TestServer {
 /** A fresh service with the fixture catalogue loaded and its identifiers looked up by key. */
 export async function startCatalogServer(options: TestServerOptions = {}): Promise<CatalogServer> {
   const server = await startTestServer(options);
-  await loadCatalog(server.app.db, FIXTURE, { dataDir: server.config.dataDir });
+  await loadCatalog(server.app.db, FIXTURE, { uploadsDir: server.config.uploadsDir });
   const db = server.app.db;
   const map = (rows: Array<{ id: number; key: string }>) => Object.fromEntries(rows.map((r) => [r.key, String(r.id)]));
   const ids: CatalogIds = {

@@ -13,6 +13,8 @@ describe('settings', () => {
     assert.equal(c.sheetsFile, path.join(REPO_ROOT, 'server', 'seed', 'sheets.json'));
     assert.equal(c.mail.transport, 'outbox');
     assert.equal(c.demoUser.email, 'demo@narvolt.app');
+    assert.equal(c.databaseUrl, '', 'SQLite unless told otherwise');
+    assert.equal(c.uploadsDir, path.join(REPO_ROOT, 'data', 'uploads'));
   });
 
   it('read the environment', () => {
@@ -22,11 +24,21 @@ describe('settings', () => {
     assert.equal(c.mail.transport, 'smtp');
     assert.equal(c.mail.smtp.secure, true);
     assert.equal(c.adminEmail, 'ops@example.com');
+    const shared = loadConfig({ DATA_DIR: 'one', UPLOADS_DIR: '/mnt/pictures', DATABASE_URL: 'postgresql://u:p@db/narvolt', DATABASE_POOL_SIZE: '20' });
+    assert.deepEqual([shared.uploadsDir, shared.databaseUrl, shared.databasePoolSize], ['/mnt/pictures', 'postgresql://u:p@db/narvolt', 20]);
+  });
+
+  it('refuse a DATABASE_URL that is not PostgreSQL without repeating it (it may hold a password)', () => {
+    assert.throws(
+      () => loadConfig({ DATABASE_URL: 'mysql://admin:hunter2@db/narvolt' }),
+      (err: Error) => /DATABASE_URL/.test(err.message) && !err.message.includes('hunter2'),
+    );
   });
 
   for (const [env, pattern] of [
     [{ PORT: 'eighty' }, /PORT/],
     [{ MAX_PER_PAGE: '-5' }, /MAX_PER_PAGE/],
+    [{ DATABASE_POOL_SIZE: '0' }, /DATABASE_POOL_SIZE/],
     [{ MAIL_TRANSPORT: 'smtp' }, /SMTP_HOST/],
     [{ MAIL_TRANSPORT: 'pigeon' }, /MAIL_TRANSPORT/],
     [{ CLIENT_MAX_FAILURES: 'many' }, /CLIENT_MAX_FAILURES/],

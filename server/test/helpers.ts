@@ -1,7 +1,9 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import pg from 'pg';
 import { loadConfig, type Config } from '../src/config.ts';
 import { createService } from '../src/bootstrap.ts';
 import { readOutbox, type OutboxEntry } from '../src/mail/outbox.ts';
@@ -24,9 +26,42 @@ export interface TestServerOptions {
   mailer?: Mailer;
 }
 
-/** The service in-process on 127.0.0.1, an ephemeral port and a fresh temp data folder. */
+/**
+ * The PostgreSQL server of this test run (`npm test` starts one and names it here), or undefined: the
+ * tests then run on SQLite files.
+ */
+export const TEST_DATABASE_URL = process.env.TEST_DATABASE_URL || undefined;
+
+async function admin<T>(work: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: TEST_DATABASE_URL });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
+
+let databases = 0;
+
+/** A new empty database on the test run's PostgreSQL server: its URL, and a way to drop it again. */
+export async function createTestDatabase(): Promise<{ url: string; drop(): Promise<void> }> {
+  if (!TEST_DATABASE_URL) throw new Error('no PostgreSQL server for this test run (TEST_DATABASE_URL)');
+  databases += 1;
+  const name = `narvolt_${process.pid}_${databases}_${Math.random().toString(36).slice(2, 8)}`;
+  await admin((c) => c.query(`create database ${name}`));
+  const url = new URL(TEST_DATABASE_URL);
+  url.pathname = `/${name}`;
+  return { url: url.toString(), drop: () => admin((c) => c.query(`drop database if exists ${name} with (force)`)).then(() => undefined) };
+}
+
+/**
+ * The service in-process on 127.0.0.1, an ephemeral port and a fresh temp data folder; on the test
+ * run's PostgreSQL server when there is one, with a database of its own.
+ */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-test-'));
+  const database = TEST_DATABASE_URL ? await createTestDatabase() : null;
   const config = loadConfig({
     DATA_DIR: dataDir,
     PORT: '0',
@@ -35,6 +70,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     APP_DIST: path.join(dataDir, 'no-app-dist'),
     SHEETS_FILE: path.join(dataDir, 'no-sheets.json'),
     SEED: options.seed ? '1' : '0',
+    ...(database ? { DATABASE_URL: database.url } : {}),
     ...options.env,
   });
   const { app } = await createService(config, { mailer: options.mailer });
@@ -49,18 +85,70 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     config,
     async close() {
       await app.close();
+      await database?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
 
+export interface ServiceProcess {
+  url: string;
+  baseUrl: string;
+  /** Everything the process printed so far. */
+  output(): string;
+  /** SIGTERM, and waits for the exit (again: nothing). */
+  stop(): Promise<void>;
+}
+
+/**
+ * main.ts in a process of its own, as `npm start` runs it, on a free port; resolves once it prints its
+ * address. Without a DATA_DIR in `env` it gets a fresh one, removed when it stops.
+ */
+export async function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
+  const ownDir = env.DATA_DIR ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
+  const dataDir = env.DATA_DIR ?? ownDir!;
+  const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
+  const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'silent', DATA_DIR: dataDir, APP_DIST: path.join(dataDir, 'none'), ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stderr.on('data', (chunk: Buffer) => (out += chunk));
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+    if (ownDir) fs.rmSync(ownDir, { recursive: true, force: true });
+  };
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}`)), 30_000);
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk;
+        const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
+        if (m) {
+          clearTimeout(timer);
+          resolve(m[1]!);
+        }
+      });
+      void exited.then((code) => reject(new Error(`exited ${code}: ${out}`)));
+    });
+    return { url, baseUrl: `${url}/api`, output: () => out, stop };
+  } catch (err) {
+    await stop();
+    throw err;
+  }
+}
+
 /** Moves counted limiter events (all, or those of one key) back in time, as if `minutes` had passed. */
-export async function ageLimits(server: TestServer, minutes: number, key?: string): Promise<void> {
-  let q = server.app.db
-    .updateTable('throttle_events')
-    .set((eb) => ({ created_at: eb.fn('strftime', [eb.val('%Y-%m-%dT%H:%M:%fZ'), 'created_at', eb.val(`-${minutes} minutes`)]) }));
-  if (key !== undefined) q = q.where('key', '=', key);
-  await q.execute();
+export async function ageLimits(server: Pick<TestServer, 'app'>, minutes: number, key?: string): Promise<void> {
+  const db = server.app.db;
+  let events = db.selectFrom('throttle_events').select(['id', 'created_at']);
+  if (key !== undefined) events = events.where('key', '=', key);
+  for (const row of await events.execute()) {
+    const earlier = new Date(Date.parse(row.created_at) - minutes * 60_000).toISOString();
+    await db.updateTable('throttle_events').set({ created_at: earlier }).where('id', '=', row.id).execute();
+  }
 }
 
 /** Every outbox message, oldest first, once mail sent after earlier answers has gone out. */
@@ -123,7 +211,7 @@ export function formInit(
 }
 
 /** Signs in and returns the bearer token. */
-export async function login(server: TestServer, email: string, password: string): Promise<string> {
+export async function login(server: Pick<TestServer, 'baseUrl'>, email: string, password: string): Promise<string> {
   const res = await call(`${server.baseUrl}/login`, formInit({ email, password, device_token: '', device_type: 'android' }));
   const token = res.body?.detail?.token;
   if (res.status !== 200 || typeof token !== 'string') throw new Error(`login failed: ${res.status} ${res.text}`);

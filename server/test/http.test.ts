@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -9,7 +8,7 @@ import { Readable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { call, formInit, jsonInit, PNG_1X1, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
+import { call, formInit, jsonInit, PNG_1X1, signupAndLogin, startServiceProcess, startTestServer, type TestServer } from './helpers.ts';
 
 let server: TestServer;
 let token: string;
@@ -229,7 +228,7 @@ describe('picture URLs', () => {
 
 describe('uploads folder', () => {
   it('serves only generated names, never other files of the data folder', async () => {
-    fs.writeFileSync(path.join(server.config.dataDir, 'uploads', 'notes.txt'), 'private');
+    fs.writeFileSync(path.join(server.config.uploadsDir, 'notes.txt'), 'private');
     assert.equal((await fetch(`${server.url}/uploads/notes.txt`)).status, 404);
     for (const p of ['/uploads/..%2fnarvolt.sqlite', '/uploads/%2e%2e/narvolt.sqlite', '/uploads/..%5cnarvolt.sqlite', '/uploads/']) {
       const text = await (await fetch(`${server.url}${p}`)).text();
@@ -302,50 +301,6 @@ describe('web app', () => {
   });
 });
 
-interface MainProcess {
-  url: string;
-  sheetsId: string;
-  /** Everything the process printed so far. */
-  output(): string;
-  stop(): Promise<void>;
-}
-
-/** The service as `npm start` runs it, in its own process on a free port and a fresh data folder. */
-async function startMain(env: Record<string, string>): Promise<MainProcess> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
-  const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
-  const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, APP_DIST: path.join(dataDir, 'none'), ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let out = '';
-  child.stderr.on('data', (chunk) => (out += chunk));
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-    await exited;
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  };
-  try {
-    const url = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}`)), 20_000);
-      child.stdout.on('data', (chunk) => {
-        out += chunk;
-        const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
-        if (m) {
-          clearTimeout(timer);
-          resolve(m[1]!);
-        }
-      });
-      child.on('exit', (code) => reject(new Error(`exited ${code}: ${out}`)));
-    });
-    return { url, sheetsId: loadConfig({}).sheetsId, output: () => out, stop };
-  } catch (err) {
-    await stop();
-    throw err;
-  }
-}
-
 describe('instances', () => {
   it('two data folders make two independent services', async () => {
     const other = await startTestServer();
@@ -360,10 +315,10 @@ describe('instances', () => {
   });
 
   it('main starts on PORT=0, prints its URL on one line and seeds the demo account', async () => {
-    const main = await startMain({ LOG_LEVEL: 'silent' });
+    const main = await startServiceProcess({ LOG_LEVEL: 'silent' });
     try {
       assert.notEqual(main.url, 'http://127.0.0.1:0');
-      const res = await call(`${main.url}/api/login`, formInit({ email: 'demo@narvolt.app', password: 'narvolt-demo', device_token: '', device_type: 'android' }));
+      const res = await call(`${main.baseUrl}/login`, formInit({ email: 'demo@narvolt.app', password: 'narvolt-demo', device_token: '', device_type: 'android' }));
       assert.equal(res.status, 200);
       assert.equal(typeof res.body.detail.token, 'string');
     } finally {
@@ -373,9 +328,9 @@ describe('instances', () => {
 
   it('logs no secret from a query string, however its name is spelt', async () => {
     const key = 'log-test-sheets-key-0123456789';
-    const main = await startMain({ LOG_LEVEL: 'info', SHEETS_KEY: key, SEED: '0' });
+    const main = await startServiceProcess({ LOG_LEVEL: 'info', SHEETS_KEY: key, SEED: '0' });
     try {
-      const sheet = `${main.url}/sheets/v4/spreadsheets/${main.sheetsId}/values/labels`;
+      const sheet = `${main.url}/sheets/v4/spreadsheets/${loadConfig({}).sheetsId}/values/labels`;
       assert.equal((await fetch(`${sheet}?%6Bey=${key}`)).status, 200, 'the service reads "%6Bey" as "key"');
       for (const query of [`key=${key}`, `k%65y=${key}`, `KEY=${key}`, `lang=en&key=${key}&x=1`, `key=${key}&key=${key}`]) {
         await fetch(`${sheet}?${query}`);

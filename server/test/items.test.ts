@@ -10,7 +10,7 @@ const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(
 const png = (name = 'photo.png') => ({ data: PNG_1X1, name, type: 'image/png' });
 
 function storedFiles(server: CatalogServer): string[] {
-  const dir = path.join(server.config.dataDir, 'uploads');
+  const dir = server.config.uploadsDir;
   return fs.readdirSync(dir).filter((name) => !fs.statSync(path.join(dir, name)).isDirectory());
 }
 
@@ -167,10 +167,39 @@ describe('items', () => {
     }
   });
 
-  it('keeps the text search in step with updates and deletes, in any script', async () => {
+  it('serves any page in any order as the plain order has it, also after the items change', async () => {
     const { token: own } = await signupAndLogin(server);
-    const find = async (search: string) =>
-      (await call(api(`/items?page=1&search=${encodeURIComponent(search)}`), { token: own })).body.detail.data.map((i: any) => i.mnf);
+    const items = new Map<string, string>();
+    for (const l of 'mbkdiafjlcheg'.split('')) items.set((await addItem(server, own, { slug: `${l} part`, mnf: l < 'g' ? 'Early' : 'Late' }))._id, `${l} part`);
+    const pageOf = async (page: number, sort: 'ASC' | 'DESC', search = '') =>
+      (await call(api(`/items?page=${page}&per_page=4&sort=${sort}&search=${search}`), { token: own })).body.detail.data.map((i: any) => i.slug);
+    const expected = (page: number, sort: 'ASC' | 'DESC', keep: (slug: string) => boolean = () => true) => {
+      const sorted = [...items.values()].filter(keep).sort();
+      return (sort === 'ASC' ? sorted : sorted.reverse()).slice((page - 1) * 4, page * 4);
+    };
+    const walk = async (order: number[]) => {
+      for (const sort of ['ASC', 'DESC'] as const) {
+        for (const page of order) assert.deepEqual(await pageOf(page, sort), expected(page, sort), `${sort} page ${page}`);
+      }
+    };
+    await walk([2, 3, 4, 1, 3, 2, 4, 4]);
+    for (const page of [2, 1, 2]) assert.deepEqual(await pageOf(page, 'ASC', 'early'), expected(page, 'ASC', (s) => s < 'g'), `search page ${page}`);
+
+    const [moved, gone] = [...items.keys()];
+    await call(api(`/item/${moved}`), formInit({ slug: 'z part' }, own));
+    items.set(moved!, 'z part');
+    await call(api(`/item/${gone}`), { method: 'DELETE', token: own });
+    items.delete(gone!);
+    await walk([3, 2, 4, 1]);
+  });
+
+  it('keeps the text search and its total in step with updates and deletes, in any script', async () => {
+    const { token: own } = await signupAndLogin(server);
+    const find = async (search: string) => {
+      const page = (await call(api(`/items?page=1&search=${encodeURIComponent(search)}`), { token: own })).body.detail;
+      assert.equal(page.total, page.data.length, `total of "${search}"`);
+      return page.data.map((i: any) => i.mnf);
+    };
     const a = await addItem(server, own, { mnf: 'Ünïcode "Quoted" 轴承', bin_location: 'Z9' });
     await addItem(server, own, { mnf: 'Plain' });
     const cases: Array<[string, string[]]> = [
@@ -187,6 +216,8 @@ describe('items', () => {
     assert.deepEqual(await find('renamed'), ['Renamed']);
     await call(api(`/item/${a._id}`), { method: 'DELETE', token: own });
     assert.deepEqual(await find('renamed'), []);
+    await addItem(server, own, { mnf: 'Plain again' });
+    assert.deepEqual(await find('plain'), ['Plain', 'Plain again']);
   });
 
   it('deletes one item or a selection, only among the caller\'s items', async () => {

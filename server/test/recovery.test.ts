@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 import { ageLimits, call, formInit, jsonInit, latestResetCode, login, mailsTo, outbox, signupAndLogin, startTestServer, type TestServer } from './helpers.ts';
 import { pruneExpired } from '../src/bootstrap.ts';
 import type { Mailer } from '../src/mail/index.ts';
-import type { OpenedDatabase } from '../src/db/index.ts';
 
 let server: TestServer;
 before(async () => {
@@ -233,7 +232,7 @@ describe('sign-in throttle', () => {
         const user = await signupAndLogin(long);
         await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: 'wrong-password' }));
         await ageLimits(long, 2 * 24 * 60);
-        await pruneExpired({ db: long.app.db } as OpenedDatabase, long.config);
+        await pruneExpired({ db: long.app.db }, long.config);
         const res = await call(`${long.baseUrl}/login`, formInit({ email: user.email, password: user.password }));
         assert.equal(res.status, 429);
         assert.match(res.body.message, /try again in 14\d\d minutes\./);

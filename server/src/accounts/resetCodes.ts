@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { DB } from '../db/index.ts';
 import { nowIso, withLimiterLock } from '../db/index.ts';
 import type { Throttle } from './throttle.ts';
+import { lockKey } from '../db/dialect.ts';
 
 export const CODE_LENGTH = 5;
 
@@ -15,6 +16,8 @@ export async function issueResetCode(db: DB, userId: number, minutes: number): P
   const salt = crypto.randomBytes(16).toString('hex');
   const now = new Date();
   await db.transaction().execute(async (trx) => {
+    // Two requests at once would each leave a live code behind.
+    await lockKey(trx, `reset:${userId}`);
     await trx
       .updateTable('reset_codes')
       .set({ used_at: nowIso(now) })

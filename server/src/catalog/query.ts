@@ -1,4 +1,6 @@
 import { sql, type RawBuilder } from 'kysely';
+import { holdsFolded } from '../db/dialect.ts';
+import type { TitledKind } from '../db/migrations.ts';
 import type { DB } from '../db/index.ts';
 import { validationError, HttpError } from '../http/envelope.ts';
 import { fold, parseId } from './text.ts';
@@ -51,12 +53,14 @@ export function titleRef(table: string, lang: LanguageKey): RawBuilder<string> {
 export const notFoundError = (what: string): HttpError => new HttpError(404, `${what} not found.`);
 
 /**
- * Ids of the catalogue rows whose title in `lang` contains `search`, compared case-blind in every
- * script ("électr" finds "Électricité"). The catalogue is a few hundred rows per table, so the titles
- * are matched here rather than with LIKE, which folds ASCII letters only.
+ * Ids (as a subquery) of the catalogue rows whose title in `lang` contains `search`, compared case-blind
+ * in every script ("électr" finds "Électricité"): the titles are stored folded in title_search.
  */
-export async function titleMatches(db: DB, table: 'categories' | 'nouns' | 'modifiers', lang: LanguageKey, search: string): Promise<number[]> {
-  const needle = fold(search);
-  const rows = await db.selectFrom(table).select(['id', titleRef(table, lang).as('title')]).execute();
-  return rows.filter((r) => fold(r.title).includes(needle)).map((r) => r.id);
+export function titleMatches(db: DB, kind: TitledKind, lang: LanguageKey, search: string) {
+  return db
+    .selectFrom('title_search')
+    .select('title_search.entry_id')
+    .where('title_search.kind', '=', kind)
+    .where('title_search.lang', '=', lang)
+    .where(holdsFolded(sql.ref('title_search.folded'), fold(search)));
 }

@@ -1,50 +1,47 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, SqliteDialect } from 'kysely';
-import { LIMITER_LOCK_ID, schemaStatements, type Database } from './schema.ts';
+import type { Kysely } from 'kysely';
+import type { Config } from '../config.ts';
+import { LIMITER_LOCK_ID, type Database } from './schema.ts';
+import type { DialectName } from './dialect.ts';
+import { migrateToLatest } from './migrations.ts';
+import { openPostgres } from './postgres.ts';
+import { openSqlite } from './sqlite.ts';
 
 export type { Database } from './schema.ts';
+export type { DialectName } from './dialect.ts';
 export type DB = Kysely<Database>;
 
 export interface OpenedDatabase {
   db: DB;
-  sqlite: BetterSqlite3.Database;
+  dialect: DialectName;
+  /** Where the data lives, for the start-up log; never carries credentials. */
+  where: string;
+  /** Runs `fn` while no other instance on the same database runs its own (start-up: migrations, seeding). */
+  exclusive<T>(fn: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 
-export const DATABASE_FILE = 'narvolt.sqlite';
+export type DatabaseSettings = Pick<Config, 'dataDir' | 'databaseUrl' | 'databasePoolSize'>;
 
 /**
- * Opens (creating when needed) the SQLite file under dataDir and brings the schema up to date.
- * Everything above this module talks to kysely only, so a PostgreSQL dialect can replace this.
+ * PostgreSQL when DATABASE_URL is set, otherwise the SQLite file under the data folder. Everything above
+ * this folder talks to kysely only; the few spots where the two differ are in dialect.ts.
  */
-export function openDatabase(dataDir: string): OpenedDatabase {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const sqlite = new BetterSqlite3(path.join(dataDir, DATABASE_FILE));
-  sqlite.pragma('journal_mode = WAL');
-  sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
-  sqlite.pragma('synchronous = NORMAL');
+export function openDatabase(settings: DatabaseSettings, onIdleError?: (err: Error) => void): OpenedDatabase {
+  return settings.databaseUrl
+    ? openPostgres(settings.databaseUrl, { poolSize: settings.databasePoolSize, onIdleError })
+    : openSqlite(settings.dataDir);
+}
 
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: sqlite }) });
-  const create = sqlite.transaction((statements: string[]) => {
-    for (const statement of statements) sqlite.exec(statement);
-  });
-  create(schemaStatements(db, 'sqlite'));
-
-  let closed = false;
-  return {
-    db,
-    sqlite,
-    async close() {
-      if (closed) return;
-      closed = true;
-      // destroy() closes the driver only if kysely ever opened it; close the handle ourselves either way.
-      await db.destroy();
-      if (sqlite.open) sqlite.close();
-    },
-  };
+/** Opens the database and brings its schema up to date, one instance at a time. */
+export async function openMigrated(settings: DatabaseSettings, onIdleError?: (err: Error) => void): Promise<OpenedDatabase> {
+  const database = openDatabase(settings, onIdleError);
+  try {
+    await database.exclusive(() => migrateToLatest(database.db));
+    return database;
+  } catch (err) {
+    await database.close();
+    throw err;
+  }
 }
 
 export function nowIso(date: Date = new Date()): string {

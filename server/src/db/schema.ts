@@ -1,7 +1,7 @@
-import { sql, type ColumnType, type CreateTableBuilder, type Generated, type Kysely } from 'kysely';
-import { catalogSchemaStatements, type CatalogTables } from './catalogSchema.ts';
+import type { ColumnType, Generated } from 'kysely';
+import type { CatalogTables } from './catalogSchema.ts';
 
-export type SchemaDialect = 'sqlite' | 'postgres';
+// The tables as the code sees them; how they came to be is the history in migrations.ts.
 
 /** ISO-8601 UTC text; compares correctly as text. */
 export type Timestamp = string;
@@ -93,67 +93,3 @@ export interface AccountTables {
 export interface Database extends AccountTables, CatalogTables {}
 
 export const LIMITER_LOCK_ID = 1;
-
-/**
- * DDL for every table, compiled by the query builder for the given dialect so the same
- * definitions serve SQLite now and PostgreSQL later. Statements are idempotent.
- */
-export function schemaStatements(db: Kysely<any>, dialect: SchemaDialect): string[] {
-  const s = db.schema;
-  const id = <TB extends string>(t: CreateTableBuilder<TB, never>): CreateTableBuilder<TB, 'id'> =>
-    dialect === 'postgres'
-      ? t.addColumn('id', 'serial', (c) => c.primaryKey())
-      : t.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement());
-
-  const statements = [
-    id(s.createTable('users').ifNotExists())
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('email', 'text', (c) => c.notNull().unique())
-      .addColumn('password_hash', 'text', (c) => c.notNull())
-      .addColumn('image', 'text', (c) => c.notNull().defaultTo(''))
-      .addColumn('phone', 'text')
-      .addColumn('status', 'integer', (c) => c.notNull().defaultTo(1))
-      .addColumn('device_token', 'text', (c) => c.notNull().defaultTo(''))
-      .addColumn('device_type', 'text', (c) => c.notNull().defaultTo(''))
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('updated_at', 'text', (c) => c.notNull()),
-    id(s.createTable('auth_tokens').ifNotExists())
-      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
-      .addColumn('token_hash', 'text', (c) => c.notNull().unique())
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('last_used_at', 'text', (c) => c.notNull()),
-    s.createIndex('auth_tokens_user').ifNotExists().on('auth_tokens').column('user_id'),
-    id(s.createTable('reset_codes').ifNotExists())
-      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
-      .addColumn('code_hash', 'text', (c) => c.notNull())
-      .addColumn('salt', 'text', (c) => c.notNull())
-      .addColumn('created_at', 'text', (c) => c.notNull())
-      .addColumn('expires_at', 'text', (c) => c.notNull())
-      .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
-      .addColumn('verified_at', 'text')
-      .addColumn('used_at', 'text'),
-    s.createIndex('reset_codes_user').ifNotExists().on('reset_codes').column('user_id'),
-    id(s.createTable('throttle_events').ifNotExists())
-      .addColumn('key', 'text', (c) => c.notNull())
-      .addColumn('created_at', 'text', (c) => c.notNull()),
-    s.createIndex('throttle_events_key').ifNotExists().on('throttle_events').columns(['key', 'created_at']),
-    s.createTable('limiter_lock').ifNotExists().addColumn('id', 'integer', (c) => c.primaryKey()),
-    db.insertInto('limiter_lock').values({ id: sql.lit(LIMITER_LOCK_ID) }).onConflict((oc) => oc.doNothing()),
-    id(s.createTable('notifications').ifNotExists())
-      .addColumn('user_id', 'integer', (c) => c.references('users.id').onDelete('cascade'))
-      .addColumn('title', 'text', (c) => c.notNull())
-      .addColumn('message', 'text', (c) => c.notNull())
-      .addColumn('created_at', 'text', (c) => c.notNull()),
-    s.createIndex('notifications_user').ifNotExists().on('notifications').columns(['user_id', 'created_at']),
-    id(s.createTable('contact_messages').ifNotExists())
-      .addColumn('user_id', 'integer', (c) => c.references('users.id').onDelete('set null'))
-      .addColumn('name', 'text', (c) => c.notNull())
-      .addColumn('email', 'text', (c) => c.notNull())
-      .addColumn('phone', 'text', (c) => c.notNull())
-      .addColumn('subject', 'text', (c) => c.notNull())
-      .addColumn('message', 'text', (c) => c.notNull())
-      .addColumn('created_at', 'text', (c) => c.notNull()),
-  ].map((b) => b.compile().sql);
-
-  return [...statements, ...catalogSchemaStatements(db, dialect)];
-}

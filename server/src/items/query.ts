@@ -1,8 +1,9 @@
-import { sql, type SelectQueryBuilder, type SqlBool } from 'kysely';
+import { sql, type SelectQueryBuilder } from 'kysely';
 import type { Database, DB } from '../db/index.ts';
 import { validationError } from '../http/envelope.ts';
 import { parseLanguage, titleColumn, type LanguageKey } from '../catalog/languages.ts';
-import { contains, fold } from '../catalog/text.ts';
+import { fold } from '../catalog/text.ts';
+import { contains, searchTextMatches } from '../db/dialect.ts';
 import { checkNoNul } from '../catalog/query.ts';
 
 export type ItemQuery = SelectQueryBuilder<Database, 'items', object>;
@@ -18,21 +19,9 @@ export interface ItemFilter {
 /** The user's items, narrowed by the filter. Every item route starts here, so ownership is never skipped. */
 export function ownItems(db: DB, filter: ItemFilter): ItemQuery {
   let q = db.selectFrom('items').where('items.user_id', '=', filter.userId);
-  if (filter.search) q = q.where(searchCondition(filter.search));
+  if (filter.search) q = q.where(searchTextMatches(db, fold(filter.search)));
   if (filter.ids) q = filter.ids.length ? q.where('items.id', 'in', filter.ids) : q.where(sql<boolean>`1 = 0`);
   return q;
-}
-
-/** Needles this long go through the trigram index; shorter ones scan the stored search text. */
-const TRIGRAM = 3;
-
-/** Free-text search: the folded needle anywhere in the item's search text, taken literally. */
-function searchCondition(search: string) {
-  const needle = fold(search);
-  if ([...needle].length < TRIGRAM) return contains(sql.ref('items.search_text'), needle);
-  // A quoted phrase is matched as plain characters by the trigram tokenizer; quotes are doubled.
-  const phrase = `"${needle.replace(/"/g, '""')}"`;
-  return sql<SqlBool>`items.id in (select rowid from items_fts where items_fts match ${phrase})`;
 }
 
 export type SortDirection = 'asc' | 'desc';
@@ -143,7 +132,7 @@ export async function parseDataFilter(db: DB, query: unknown): Promise<DataFilte
       if ((EXACT_FIELDS as readonly string[]).includes(name)) {
         out = out.where(sql.ref(`items.${name}`), '=', value);
       } else if ((TYPED_FIELDS as readonly string[]).includes(name)) {
-        out = out.where(contains(sql.ref(`items.${name}`), value));
+        out = out.where(contains(db, sql.ref(`items.${name}`), value));
       } else {
         const ids = byTitle.get(name)!;
         out = out.where((eb) =>
@@ -153,7 +142,7 @@ export async function parseDataFilter(db: DB, query: unknown): Promise<DataFilte
               .select(sql.lit(1).as('one'))
               .whereRef('item_attributes.item_id', '=', 'items.id')
               .where('item_attributes.attribute_id', 'in', ids)
-              .where(contains(sql.ref('item_attributes.value'), value)),
+              .where(contains(db, sql.ref('item_attributes.value'), value)),
           ),
         );
       }

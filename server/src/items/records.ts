@@ -1,9 +1,11 @@
-import type { Selectable } from 'kysely';
+import { sql, type Kysely, type Selectable, type SelectQueryBuilder } from 'kysely';
 import type { DB } from '../db/index.ts';
+import { jsonList } from '../db/dialect.ts';
 import type { ItemsTable } from '../db/catalogSchema.ts';
 import { uploadUrl } from '../uploads/images.ts';
 import type { LanguageKey } from '../catalog/languages.ts';
 import { titleRef } from '../catalog/query.ts';
+import type { SortDirection } from './query.ts';
 
 export type ItemRow = Selectable<ItemsTable>;
 
@@ -61,69 +63,59 @@ export const ITEM_COLUMNS = [
 
 export type ItemRowLite = Omit<ItemRow, 'search_text'>;
 
-const IN_CHUNK = 500;
+/** An item row with its attributes and pictures as JSON text, as recordRows reads it. */
+export type ItemRecordRow = ItemRowLite & { attributes_json: string; images_json: string };
 
-async function inChunks<T>(ids: number[], load: (chunk: number[]) => Promise<T[]>): Promise<T[]> {
-  const out: T[] = [];
-  for (let i = 0; i < ids.length; i += IN_CHUNK) out.push(...(await load(ids.slice(i, i + IN_CHUNK))));
-  return out;
+/** The items to read back: their ids and slugs, in any order (the rows come back by slug, then id). */
+export type RecordPick = SelectQueryBuilder<any, any, { id: number; slug: string }>;
+
+/**
+ * Everything the item records of `pick` need, in one query: the items' columns and their attributes
+ * (titles in `lang`, form order) and pictures (stored order) as JSON lists, each gathered for all the
+ * picked items at once. (Gathered item by item, PostgreSQL hashed the attributes table once per item.)
+ */
+export function recordRows(db: DB, pick: RecordPick, lang: LanguageKey, sort: SortDirection = 'asc'): Promise<ItemRecordRow[]> {
+  const picked = (qc: any) => qc.selectFrom('pick').select('pick.id');
+  const ia = (column: string) => sql.ref(`item_attributes.${column}`);
+  return (db as Kysely<any>)
+    .with((cte) => cte('pick').materialized(), () => pick)
+    .with('attrs', (qc) =>
+      qc
+        .selectFrom('item_attributes')
+        .innerJoin('attributes', 'attributes.id', 'item_attributes.attribute_id')
+        .where('item_attributes.item_id', 'in', picked(qc))
+        .groupBy('item_attributes.item_id')
+        .select([
+          'item_attributes.item_id',
+          jsonList(db, [ia('id'), ia('attribute_id'), titleRef('attributes', lang), ia('value')], sql`item_attributes.pos, item_attributes.id`).as('list'),
+        ]),
+    )
+    .with('pictures', (qc) =>
+      qc
+        .selectFrom('item_images')
+        .where('item_images.item_id', 'in', picked(qc))
+        .groupBy('item_images.item_id')
+        .select(['item_images.item_id', jsonList(db, [sql.ref('item_images.id'), sql.ref('item_images.file')], sql`item_images.pos, item_images.id`).as('list')]),
+    )
+    .selectFrom('pick')
+    .innerJoin('items', 'items.id', 'pick.id')
+    .leftJoin('attrs', 'attrs.item_id', 'items.id')
+    .leftJoin('pictures', 'pictures.item_id', 'items.id')
+    .select([...ITEM_COLUMNS, sql<string>`coalesce(attrs.list, '[]')`.as('attributes_json'), sql<string>`coalesce(pictures.list, '[]')`.as('images_json')])
+    .orderBy('pick.slug', sort)
+    .orderBy('pick.id', sort)
+    .execute() as Promise<ItemRecordRow[]>;
 }
 
-/** Attributes of the given items with titles in `lang`, in stored order, grouped by item. */
-export async function attributesOf(db: DB, itemIds: number[], lang: LanguageKey): Promise<Map<number, ItemAttributeRecord[]>> {
-  const rows = await inChunks(itemIds, (chunk) =>
-    db
-      .selectFrom('item_attributes')
-      .innerJoin('attributes', 'attributes.id', 'item_attributes.attribute_id')
-      .select([
-        'item_attributes.id',
-        'item_attributes.item_id',
-        'item_attributes.attribute_id',
-        'item_attributes.value',
-        titleRef('attributes', lang).as('title'),
-      ])
-      .where('item_attributes.item_id', 'in', chunk)
-      .orderBy('item_attributes.item_id')
-      .orderBy('item_attributes.pos')
-      .orderBy('item_attributes.id')
-      .execute(),
-  );
-  const byItem = new Map<number, ItemAttributeRecord[]>();
-  for (const r of rows) {
-    const list = byItem.get(r.item_id) ?? [];
-    list.push({ _id: String(r.id), attribute: { _id: String(r.attribute_id), title: r.title }, value: r.value });
-    byItem.set(r.item_id, list);
-  }
-  return byItem;
-}
-
-export async function imagesOf(db: DB, itemIds: number[]): Promise<Map<number, Array<{ id: number; file: string }>>> {
-  const rows = await inChunks(itemIds, (chunk) =>
-    db
-      .selectFrom('item_images')
-      .select(['id', 'item_id', 'file'])
-      .where('item_id', 'in', chunk)
-      .orderBy('item_id')
-      .orderBy('pos')
-      .orderBy('id')
-      .execute(),
-  );
-  const byItem = new Map<number, Array<{ id: number; file: string }>>();
-  for (const r of rows) {
-    const list = byItem.get(r.item_id) ?? [];
-    list.push({ id: r.id, file: r.file });
-    byItem.set(r.item_id, list);
-  }
-  return byItem;
-}
-
-/** Item rows as the app reads them back, with attributes and pictures loaded in two queries. */
-export async function itemRecords(db: DB, rows: ItemRowLite[], lang: LanguageKey, origin: string): Promise<ItemRecord[]> {
-  if (rows.length === 0) return [];
-  const ids = rows.map((r) => r.id);
-  const [attributes, images] = await Promise.all([attributesOf(db, ids, lang), imagesOf(db, ids)]);
+/** Rows read by recordRows, as the app reads items back. */
+export function itemRecords(rows: ItemRecordRow[], origin: string): ItemRecord[] {
   return rows.map((r) => {
-    const pictures = (images.get(r.id) ?? []).map((p) => ({ _id: String(p.id), path: uploadUrl(origin, p.file) }));
+    const attributes = (JSON.parse(r.attributes_json) as Array<[number, number, string, string]>).map(([id, attributeId, title, value]) => ({
+      _id: String(id),
+      attribute: { _id: String(attributeId), title },
+      value,
+    }));
+    const pictures = (JSON.parse(r.images_json) as Array<[number, string]>).map(([id, file]) => ({ _id: String(id), path: uploadUrl(origin, file) }));
     return {
       _id: String(r.id),
       stock_no: r.stock_no,
@@ -140,7 +132,7 @@ export async function itemRecords(db: DB, rows: ItemRowLite[], lang: LanguageKey
       category_id: r.category_id,
       category: r.category,
       slug: r.slug,
-      attributes: attributes.get(r.id) ?? [],
+      attributes,
       images: pictures,
       thumbnail: pictures[0] ? { path: pictures[0].path } : null,
       created_at: r.created_at,

@@ -1,5 +1,6 @@
 import type { DB } from '../db/index.ts';
 import { nowIso } from '../db/index.ts';
+import { lockKey } from '../db/dialect.ts';
 import { validationError } from '../http/envelope.ts';
 import { removeUploads, storeImage } from '../uploads/images.ts';
 import { notFoundError } from '../catalog/query.ts';
@@ -57,12 +58,12 @@ async function checkReferences(trx: DB, input: ItemInput): Promise<void> {
   }
 }
 
-async function storeAll(dataDir: string, input: ItemInput): Promise<string[]> {
+async function storeAll(uploadsDir: string, input: ItemInput): Promise<string[]> {
   const names: string[] = [];
   try {
-    for (const image of input.images) names.push(await storeImage(dataDir, image.data, image.kind));
+    for (const image of input.images) names.push(await storeImage(uploadsDir, image.data, image.kind));
   } catch (err) {
-    await removeUploads(dataDir, names);
+    await removeUploads(uploadsDir, names);
     throw err;
   }
   return names;
@@ -89,8 +90,8 @@ async function insertImages(trx: DB, itemId: number, names: string[], firstPos: 
  * Saves a new item with its attributes and pictures in one transaction. Pictures are written
  * before it and removed again when it fails, so a refused item leaves nothing behind.
  */
-export async function createItem(db: DB, dataDir: string, userId: number, input: ItemInput): Promise<number> {
-  const files = await storeAll(dataDir, input);
+export async function createItem(db: DB, uploadsDir: string, userId: number, input: ItemInput): Promise<number> {
+  const files = await storeAll(uploadsDir, input);
   try {
     return await db.transaction().execute(async (trx) => {
       await checkReferences(trx, input);
@@ -115,7 +116,7 @@ export async function createItem(db: DB, dataDir: string, userId: number, input:
       return id;
     });
   } catch (err) {
-    await removeUploads(dataDir, files);
+    await removeUploads(uploadsDir, files);
     throw err;
   }
 }
@@ -130,12 +131,14 @@ async function ownItem(db: DB, userId: number, itemId: number) {
  * Applies an update: present fields replace stored ones, a sent attribute list replaces the stored
  * list, `del_image` ids of this item are removed and new pictures appended, all in one transaction.
  */
-export async function updateItem(db: DB, dataDir: string, userId: number, itemId: number, input: ItemInput): Promise<void> {
+export async function updateItem(db: DB, uploadsDir: string, userId: number, itemId: number, input: ItemInput): Promise<void> {
   await ownItem(db, userId, itemId);
-  const files = await storeAll(dataDir, input);
+  const files = await storeAll(uploadsDir, input);
   let removed: string[] = [];
   try {
     removed = await db.transaction().execute(async (trx) => {
+      // Two edits of one item at once would both count the pictures before either adds its own.
+      await lockKey(trx, `item:${itemId}`);
       const current = await ownItem(trx, userId, itemId);
       await checkReferences(trx, input);
 
@@ -183,14 +186,14 @@ export async function updateItem(db: DB, dataDir: string, userId: number, itemId
       return gone.map((g) => g.file);
     });
   } catch (err) {
-    await removeUploads(dataDir, files);
+    await removeUploads(uploadsDir, files);
     throw err;
   }
-  await removeUploads(dataDir, removed);
+  await removeUploads(uploadsDir, removed);
 }
 
 /** Deletes those of `ids` that belong to the user; returns the ids it deleted. */
-export async function deleteOwnItems(db: DB, dataDir: string, userId: number, ids: number[]): Promise<number[]> {
+export async function deleteOwnItems(db: DB, uploadsDir: string, userId: number, ids: number[]): Promise<number[]> {
   if (!ids.length) return [];
   const { deleted, files } = await db.transaction().execute(async (trx) => {
     const own = (
@@ -201,7 +204,7 @@ export async function deleteOwnItems(db: DB, dataDir: string, userId: number, id
     await trx.deleteFrom('items').where('id', 'in', own).execute();
     return { deleted: own, files: pictures.map((p) => p.file) };
   });
-  await removeUploads(dataDir, files);
+  await removeUploads(uploadsDir, files);
   return deleted;
 }
 

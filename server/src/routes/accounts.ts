@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { nowIso } from '../db/index.ts';
+import { isUniqueViolation } from '../db/dialect.ts';
 import { ok, HttpError, validationError } from '../http/envelope.ts';
 import { readFields, readForm } from '../http/forms.ts';
 import { Checker } from '../http/validate.ts';
@@ -19,11 +20,6 @@ const RESET_SENT = 'If an account exists for this email address, a verification 
 const SIGN_IN_LIMIT = 'Too many failed sign-in attempts.';
 const FAILURE_LIMIT = 'Too many failed attempts.';
 const DAY_MS = 86_400_000;
-
-function isUniqueViolation(err: unknown): boolean {
-  const code = (err as { code?: string })?.code ?? '';
-  return code === 'SQLITE_CONSTRAINT_UNIQUE' || code === '23505';
-}
 
 function codeFailure(check: Exclude<CodeCheck, { ok: true }>, field: string): HttpError {
   const message = check.reason === 'exhausted' ? CODE_EXHAUSTED : BAD_CODE;
@@ -243,7 +239,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     check.done();
 
     const before = await currentUser(request);
-    const stored = picture && kind ? await storeImage(config.dataDir, picture.data, kind) : undefined;
+    const stored = picture && kind ? await storeImage(config.uploadsDir, picture.data, kind) : undefined;
     try {
       await db
         .updateTable('users')
@@ -256,10 +252,10 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
         .where('id', '=', before.id)
         .execute();
     } catch (err) {
-      if (stored) await removeUploads(config.dataDir, [stored]);
+      if (stored) await removeUploads(config.uploadsDir, [stored]);
       throw err;
     }
-    if (stored && before.image) await removeUploads(config.dataDir, [before.image]);
+    if (stored && before.image) await removeUploads(config.uploadsDir, [before.image]);
     const after = await currentUser(request);
     return ok(reply, userRecord(after, origin(request)), 'Your profile has been updated successfully.');
   });
@@ -273,7 +269,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
       await trx.deleteFrom('users').where('id', '=', user.id).execute();
       return names;
     });
-    await removeUploads(config.dataDir, [user.image, ...files]);
+    await removeUploads(config.uploadsDir, [user.image, ...files]);
     return ok(reply, null, 'Your account has been deleted successfully.');
   });
 }

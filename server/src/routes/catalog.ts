@@ -41,22 +41,15 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     search: querySearch(request.query),
   });
 
-  /** Only rows whose title matches; no search, no restriction. An empty match list matches nothing. */
-  const matching = (ids: number[] | null) => (ids === null ? null : ids.length ? ids : [0]);
-  const titled = async (table: 'categories' | 'nouns' | 'modifiers', lang: LanguageKey, search: string) =>
-    matching(search ? await titleMatches(db, table, lang, search) : null);
-
-  async function nounsQuery(lang: LanguageKey, search: string) {
-    let q = db.selectFrom('nouns').innerJoin('categories', 'categories.id', 'nouns.category_id');
-    const ids = await titled('nouns', lang, search);
-    if (ids) q = q.where('nouns.id', 'in', ids);
-    return q;
+  function nounsQuery(lang: LanguageKey, search: string) {
+    const q = db.selectFrom('nouns').innerJoin('categories', 'categories.id', 'nouns.category_id');
+    return search ? q.where('nouns.id', 'in', titleMatches(db, 'nouns', lang, search)) : q;
   }
 
   async function nounPage(request: FastifyRequest, categoryId: number | null) {
     const { lang, search } = common(request);
     const paging = parsePaging(request.query, config.maxPerPage, TAXONOMY_PAGE);
-    let q = await nounsQuery(lang, search);
+    let q = nounsQuery(lang, search);
     if (categoryId !== null) q = q.where('nouns.category_id', '=', categoryId);
     const [{ total }, rows] = await Promise.all([
       q.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
@@ -87,14 +80,12 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     return pageRecord(data, Number(total), paging);
   }
 
-  async function modifierLinks(lang: LanguageKey, nounId: number, search: string) {
-    let q = db
+  function modifierLinks(lang: LanguageKey, nounId: number, search: string) {
+    const q = db
       .selectFrom('noun_modifiers')
       .innerJoin('modifiers', 'modifiers.id', 'noun_modifiers.modifier_id')
       .where('noun_modifiers.noun_id', '=', nounId);
-    const ids = await titled('modifiers', lang, search);
-    if (ids) q = q.where('modifiers.id', 'in', ids);
-    return q;
+    return search ? q.where('modifiers.id', 'in', titleMatches(db, 'modifiers', lang, search)) : q;
   }
 
   const linkColumns = (lang: LanguageKey) =>
@@ -126,9 +117,8 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
   app.get('/AllCategories', async (request, reply) => {
     const { lang, search } = common(request);
     const paging = parsePaging(request.query, config.maxPerPage, TAXONOMY_PAGE);
-    let q = db.selectFrom('categories');
-    const ids = await titled('categories', lang, search);
-    if (ids) q = q.where('id', 'in', ids);
+    const all = db.selectFrom('categories');
+    const q = search ? all.where('id', 'in', titleMatches(db, 'categories', lang, search)) : all;
     const [{ total }, rows] = await Promise.all([
       q.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
       q
@@ -161,7 +151,7 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const categoryId = queryId(request.query, 'category_id', false);
     const nounId = queryId(request.query, 'group_id', true)!;
     await findNoun(nounId, categoryId);
-    const q = await modifierLinks(lang, nounId, search);
+    const q = modifierLinks(lang, nounId, search);
     const [{ total }, rows] = await Promise.all([
       q.select((eb) => eb.fn.countAll<number>().as('total')).executeTakeFirstOrThrow(),
       q
@@ -179,7 +169,7 @@ export async function catalogRoutes(app: FastifyInstance): Promise<void> {
     const { lang, search } = common(request);
     const nounId = queryId(request.query, 'group_id', true)!;
     await findNoun(nounId, null);
-    const rows = await (await modifierLinks(lang, nounId, search))
+    const rows = await modifierLinks(lang, nounId, search)
       .select(linkColumns(lang))
       .orderBy('noun_modifiers.position')
       .orderBy('noun_modifiers.id')

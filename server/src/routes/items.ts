@@ -6,10 +6,11 @@ import { parseLanguage, type LanguageKey } from '../catalog/languages.ts';
 import { parseId } from '../catalog/text.ts';
 import { notFoundError, querySearch } from '../catalog/query.ts';
 import { parseItemForm } from '../items/input.ts';
-import { ITEM_COLUMNS, itemRecords, type ItemRecord } from '../items/records.ts';
+import { itemRecords, recordRows, type ItemRecord } from '../items/records.ts';
 import { createItem, deleteOwnItems, itemsCleanup, updateItem } from '../items/store.ts';
 import { isBlankList, ownItems, parseDataFilter, parseIdList, parseSort } from '../items/query.ts';
 import { sendCsv } from '../csv/export.ts';
+import { ItemListing } from '../items/listing.ts';
 
 const ITEMS_PAGE = 10;
 
@@ -22,28 +23,23 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
   const { db, config } = app;
   app.addHook('preHandler', app.authenticate);
   app.accountCleanup.push(itemsCleanup);
+  const listing = new ItemListing();
 
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
   const origin = (request: FastifyRequest) => app.pictureOrigin(request);
-
-  const countItems = async (q: ReturnType<typeof ownItems>) =>
-    Number((await q.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
-  const storedCount = async (userId: number) =>
-    Number((await db.selectFrom('item_counts').select('n').where('user_id', '=', userId).executeTakeFirst())?.n ?? 0);
 
   /** The caller's item as a record; another user's item is as unknown as a missing one. */
   async function oneItem(request: FastifyRequest, rawId: unknown, lang: LanguageKey): Promise<ItemRecord> {
     const id = parseId(rawId);
     if (id === null) throw notFoundError('Item');
-    const row = await ownItems(db, { userId: request.user.id, ids: [id] }).select(ITEM_COLUMNS).executeTakeFirst();
+    const [row] = await recordRows(db, ownItems(db, { userId: request.user.id, ids: [id] }).select(['items.id', 'items.slug']), lang);
     if (!row) throw notFoundError('Item');
-    const [record] = await itemRecords(db, [row], lang, origin(request));
-    return record!;
+    return itemRecords([row], origin(request))[0]!;
   }
 
   app.post('/item', async (request, reply) => {
     const input = parseItemForm(await readForm(request), 'create');
-    const id = await createItem(db, config.dataDir, request.user.id, input);
+    const id = await createItem(db, config.uploadsDir, request.user.id, input);
     return ok(reply, await oneItem(request, id, 'english'), 'Item has been successfully saved.');
   });
 
@@ -53,31 +49,21 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     const sort = parseSort(q.sort);
     const lang = parseLanguage(q.lang);
     const search = querySearch(q);
-    const mine = ownItems(db, { userId: request.user.id, search });
-    const [total, rows] = await Promise.all([
-      search ? countItems(mine) : storedCount(request.user.id),
-      mine.select(ITEM_COLUMNS).orderBy('items.slug', sort).orderBy('items.id', sort).limit(paging.perPage).offset(paging.offset).execute(),
-    ]);
-    const data = await itemRecords(db, rows, lang, origin(request));
-    return ok(reply, pageRecord(data, total, paging), 'Items fetched successfully.');
+    const { total, rows } = await listing.page(db, { userId: request.user.id, search, sort, paging, lang });
+    return ok(reply, pageRecord(itemRecords(rows, origin(request)), total, paging), 'Items fetched successfully.');
   });
 
   app.get('/items/data', async (request, reply) => {
     const filter = await parseDataFilter(db, request.query);
     if (!filter.apply) return ok(reply, [], 'Items fetched successfully.');
-    const rows = await filter
-      .apply(ownItems(db, { userId: request.user.id }))
-      .select(ITEM_COLUMNS)
-      .orderBy('items.slug')
-      .orderBy('items.id')
-      .execute();
-    return ok(reply, await itemRecords(db, rows, filter.lang, origin(request)), 'Items fetched successfully.');
+    const rows = await recordRows(db, filter.apply(ownItems(db, { userId: request.user.id })).select(['items.id', 'items.slug']), filter.lang);
+    return ok(reply, itemRecords(rows, origin(request)), 'Items fetched successfully.');
   });
 
   app.post('/item-delete', async (request, reply) => {
     const body = request.isMultipart() ? (await readForm(request)).fields : jsonBody(request);
     if (isBlankList(body.selected_ids)) throw validationError({ selected_ids: ['The selected ids field is required.'] });
-    const deleted = await deleteOwnItems(db, config.dataDir, request.user.id, parseIdList(body.selected_ids, 'selected_ids'));
+    const deleted = await deleteOwnItems(db, config.uploadsDir, request.user.id, parseIdList(body.selected_ids, 'selected_ids'));
     if (!deleted.length) throw notFoundError('Items');
     const message = deleted.length === 1 ? 'Item has been successfully deleted.' : `${deleted.length} items have been successfully deleted.`;
     return ok(reply, { deleted: deleted.map(String) }, message);
@@ -120,13 +106,13 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     const id = parseId((request.params as { id: string }).id);
     if (id === null) throw notFoundError('Item');
     const input = parseItemForm(await readForm(request), 'update');
-    await updateItem(db, config.dataDir, request.user.id, id, input);
+    await updateItem(db, config.uploadsDir, request.user.id, id, input);
     return ok(reply, await oneItem(request, id, 'english'), 'Item has been successfully updated.');
   });
 
   app.delete('/item/:id', async (request, reply) => {
     const id = parseId((request.params as { id: string }).id);
-    const deleted = id === null ? [] : await deleteOwnItems(db, config.dataDir, request.user.id, [id]);
+    const deleted = id === null ? [] : await deleteOwnItems(db, config.uploadsDir, request.user.id, [id]);
     if (!deleted.length) throw notFoundError('Item');
     return ok(reply, null, 'Item has been successfully deleted.');
   });

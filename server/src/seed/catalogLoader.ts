@@ -1,7 +1,7 @@
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { DB } from '../db/index.ts';
-import { uploadsDir } from '../uploads/images.ts';
+import { insertTitleSearch, titleSearchRows, type TitledKind } from '../db/migrations.ts';
 import type { SeedCategory, Titles } from './catalog/types.ts';
 
 export type PictureKind = 'category' | 'noun' | 'modifier';
@@ -39,9 +39,9 @@ function safeName(kind: PictureKind, key: string): string {
 
 /**
  * Loads a catalogue into empty catalogue tables in one transaction (pictures are written first, under
- * uploads/catalog/ when a data folder is given). Does nothing and returns null when a catalogue exists.
+ * uploads/catalog/ when an uploads folder is given). Does nothing and returns null when a catalogue exists.
  */
-export async function loadCatalog(db: DB, data: CatalogData, where?: { dataDir: string }): Promise<CatalogCounts | null> {
+export async function loadCatalog(db: DB, data: CatalogData, where?: { uploadsDir: string }): Promise<CatalogCounts | null> {
   const present = await db.selectFrom('categories').select('id').limit(1).executeTakeFirst();
   if (present) return null;
 
@@ -56,7 +56,7 @@ export async function loadCatalog(db: DB, data: CatalogData, where?: { dataDir: 
     }
   }
 
-  const pictureDir = where ? path.join(uploadsDir(where.dataDir), SEED_PICTURE_FOLDER) : null;
+  const pictureDir = where ? path.join(where.uploadsDir, SEED_PICTURE_FOLDER) : null;
   if (pictureDir) await fs.mkdir(pictureDir, { recursive: true });
   const written = new Map<string, string>();
   const picture = async (kind: PictureKind, key: string, title: string): Promise<string> => {
@@ -84,6 +84,8 @@ export async function loadCatalog(db: DB, data: CatalogData, where?: { dataDir: 
   }
 
   return db.transaction().execute(async (trx) => {
+    const searchRows: ReturnType<typeof titleSearchRows> = [];
+    const searchable = (kind: TitledKind, id: number, titles: Titles) => searchRows.push(...titleSearchRows(kind, id, titleColumns(titles)));
     const counts: CatalogCounts = { categories: 0, nouns: 0, modifiers: 0, links: 0, attributes: 0 };
     const attributeIds = new Map<string, number>();
     for (const [key, titles] of Object.entries(data.attributes)) {
@@ -104,6 +106,7 @@ export async function loadCatalog(db: DB, data: CatalogData, where?: { dataDir: 
         .returning('id')
         .executeTakeFirstOrThrow();
       counts.categories += 1;
+      searchable('categories', categoryId, category.titles);
       for (const [n, noun] of category.nouns.entries()) {
         const { id: nounId } = await trx
           .insertInto('nouns')
@@ -117,6 +120,7 @@ export async function loadCatalog(db: DB, data: CatalogData, where?: { dataDir: 
           .returning('id')
           .executeTakeFirstOrThrow();
         counts.nouns += 1;
+        searchable('nouns', nounId, noun.titles);
         for (const [m, modifier] of noun.modifiers.entries()) {
           let modifierId = modifierIds.get(modifier.key);
           if (modifierId === undefined) {
@@ -128,6 +132,7 @@ export async function loadCatalog(db: DB, data: CatalogData, where?: { dataDir: 
             modifierId = row.id;
             modifierIds.set(modifier.key, modifierId);
             counts.modifiers += 1;
+            searchable('modifiers', modifierId, modifier.titles);
           }
           const { id: linkId } = await trx
             .insertInto('noun_modifiers')
@@ -144,6 +149,7 @@ export async function loadCatalog(db: DB, data: CatalogData, where?: { dataDir: 
         }
       }
     }
+    await insertTitleSearch(trx, searchRows);
     return counts;
   });
 }

@@ -7,7 +7,7 @@ export { loadCatalog, type CatalogCounts, type CatalogData } from './catalogLoad
 
 export const defaultCatalog: CatalogData = { categories: catalog.categories, attributes: catalog.attributes, pictureFor };
 
-/** First-start seeding: the built-in catalogue with its artwork under the data folder. */
-export async function seedCatalog(db: DB, where?: { dataDir: string }): Promise<CatalogCounts | null> {
+/** First-start seeding: the built-in catalogue with its artwork under the uploads folder. */
+export async function seedCatalog(db: DB, where?: { uploadsDir: string }): Promise<CatalogCounts | null> {
   return loadCatalog(db, defaultCatalog, where);
 }

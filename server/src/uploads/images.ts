@@ -25,16 +25,11 @@ export function detectImage(data: Buffer): ImageKind | null {
 
 export const IMAGE_TYPES_TEXT = 'a PNG, JPEG, GIF or WebP picture';
 
-export function uploadsDir(dataDir: string): string {
-  return path.join(dataDir, 'uploads');
-}
-
 /** Names the service generates; only these (and seed artwork in one sub-folder) are served. */
 export const SERVED_NAME = /^(?:[a-z0-9_-]+\/)?[A-Za-z0-9][A-Za-z0-9_-]*\.(?:png|jpg|jpeg|gif|webp|svg)$/;
 
 /** Writes a checked picture under a random name; returns the stored name (relative to uploads). */
-export async function storeImage(dataDir: string, data: Buffer, kind: ImageKind): Promise<string> {
-  const dir = uploadsDir(dataDir);
+export async function storeImage(dir: string, data: Buffer, kind: ImageKind): Promise<string> {
   await fs.mkdir(dir, { recursive: true });
   const name = `${crypto.randomBytes(16).toString('hex')}.${kind.ext}`;
   await fs.writeFile(path.join(dir, name), data, { flag: 'wx' });
@@ -42,10 +37,10 @@ export async function storeImage(dataDir: string, data: Buffer, kind: ImageKind)
 }
 
 /** Removes stored pictures; names that were never ours are ignored. */
-export async function removeUploads(dataDir: string, names: Iterable<string>): Promise<void> {
+export async function removeUploads(dir: string, names: Iterable<string>): Promise<void> {
   for (const name of names) {
     if (!name || !SERVED_NAME.test(name)) continue;
-    await fs.rm(path.join(uploadsDir(dataDir), name), { force: true });
+    await fs.rm(path.join(dir, name), { force: true });
   }
 }
 
