@@ -163,6 +163,7 @@ export interface Measure {
 export function parseMeasure(folded: string): Measure | null {
   const text = folded
     .replace(/(\d),(\d)/g, '$1.$2') // a decimal comma: "7,5 kW"
+    .replace(/(\d)-(?=\p{L})/gu, '$1 ') // a hyphen before the unit: "1/4-NPT"
     .replace(/\b(sq)\s+(mm|m)\b/g, '$1$2')
     .replace(/\bv\s*(ac|dc)\b/g, 'v$1')
     .replace(/°\s+([cf])\b/g, '°$1');
