@@ -4,10 +4,11 @@ import { changeLanguage } from '../accounts/userSlice';
 import { LANGUAGES } from '../core/languages';
 import type { FileDescriptor } from '../platform/formFile';
 import type { PickOptions } from '../platform/imagePicker';
+import { bearingPair } from '../testing/bearingPair';
 import type { FormPart } from '../testing/httpFixture';
 import { appNavigation, focusedPath, SignedInApp, uiLanguage } from '../testing/SignedInApp';
 import { settle, setUpSignedInSession } from '../testing/signedInSession';
-import { GetItemDetail, GetItems, SearchGroup, SearchModifier } from './dictionarySlice';
+import { GetItemDetail, GetItems } from './dictionarySlice';
 import type { ModifierLink, NounRecord } from './records';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('../accounts/testing/fakePush').fakePush }));
@@ -44,12 +45,7 @@ beforeEach(async () => {
   mockLibrary.answers = [];
   mockLibrary.asked = [];
   if (noun) return;
-  const nouns = await session.store.dispatch(SearchGroup({ searchText: 'BEARING', perPage: 20, pageNo: 1 })).unwrap();
-  if (nouns.status !== true) throw new Error('no nouns');
-  noun = nouns.data.data.find((row) => row.title === 'BEARING')!;
-  const links = await session.store.dispatch(SearchModifier({ groupId: noun._id, searchText: '' })).unwrap();
-  if (links.status !== true) throw new Error('no modifiers');
-  link = links.data.find((row) => row.modifier.title === 'BALL, DEEP GROOVE')!;
+  ({ noun, link } = await bearingPair(session.store));
   session.service.requests.length = 0;
 });
 

@@ -13,23 +13,22 @@ import {
   composerItemFields,
   EMPTY_COMPOSER_FORM,
   formAfterSave,
-  formFromAttributes,
-  textOf,
+  formAttributeKey,
+  formAttributeTitle,
+  withAttributeValue,
+  type AttributeForm,
   type ComposerForm,
-  type FormAttribute,
   type PictureSlot,
   type StockField,
 } from './composerForm';
 import { generateDescriptions } from './descriptions';
-import { AddItem, AllAttributes } from './dictionarySlice';
+import { AddItem } from './dictionarySlice';
 import ItemFormFooter from './ItemFormFooter';
 import ItemFormList from './ItemFormList';
+import { useAttributeFetch } from './useAttributeFetch';
 
 // Both routes that show the composer carry the same parameters.
 type ComposerRoute = RouteProp<{ Composer: ModifierRouteParams }, 'Composer'>;
-
-const attributeTitle = (attribute: FormAttribute) => attribute.title;
-const attributeKey = (attribute: FormAttribute, index: number) => `${attribute._id}-${index}`;
 
 function withSlot(images: ComposerForm['images'], slot: number, picture: PictureSlot): ComposerForm['images'] {
   return slot === 0 ? [picture, images[1]] : [images[0], picture];
@@ -41,7 +40,7 @@ function withSlot(images: ComposerForm['images'], slot: number, picture: Picture
  */
 export default function SpecificCategoryDetailsScreen() {
   const { name, params } = useRoute<ComposerRoute>();
-  const { modifier, group, categoryId } = params;
+  const { group } = params;
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
@@ -57,27 +56,10 @@ export default function SpecificCategoryDetailsScreen() {
     };
   }, []);
 
-  // Opening the screen, other parameters, another UI language: the attributes are fetched again
-  // and every typed value starts afresh. Only the newest fetch may fill the form.
-  useEffect(() => {
-    let current = true;
-    const handleOnGetAttributes = async () => {
-      const result = await dispatch(
-        AllAttributes({ categoryId, modifierId: textOf(modifier._id), groupId: textOf(group._id) }),
-      ).unwrap();
-      if (!current) return;
-      if (result.status === true) {
-        // handleOnSortItem: in `pos` order, each with an empty value.
-        setForm((previous) => ({ ...previous, ...formFromAttributes(result.data, { modifier, group }) }));
-      } else {
-        Toast.error(result.message);
-      }
-    };
-    void handleOnGetAttributes();
-    return () => {
-      current = false;
-    };
-  }, [dispatch, categoryId, modifier, group, language]);
+  // Opening the screen, other parameters, another UI language: every typed value starts afresh.
+  // Pictures and descriptions stay.
+  const handleOnFetched = useCallback((filled: AttributeForm) => setForm((previous) => ({ ...previous, ...filled })), []);
+  useAttributeFetch(params, handleOnFetched);
 
   const handleOnChangeStock = useCallback((field: StockField, text: string) => {
     setForm((previous) => ({ ...previous, [field]: text, ...CLEARED_DESCRIPTIONS }));
@@ -86,7 +68,7 @@ export default function SpecificCategoryDetailsScreen() {
   const handleOnAttributeValue = useCallback((index: number, text: string) => {
     setForm((previous) => ({
       ...previous,
-      attributes: previous.attributes.map((attribute, at) => (at === index ? { ...attribute, value: text } : attribute)),
+      attributes: withAttributeValue(previous.attributes, index, text),
       ...CLEARED_DESCRIPTIONS,
     }));
   }, []);
@@ -127,8 +109,8 @@ export default function SpecificCategoryDetailsScreen() {
     <ItemFormList
       stock={form}
       attributes={form.attributes}
-      attributeTitle={attributeTitle}
-      attributeKey={attributeKey}
+      attributeTitle={formAttributeTitle}
+      attributeKey={formAttributeKey}
       onChangeStock={handleOnChangeStock}
       onChangeAttribute={handleOnAttributeValue}
       testIDPrefix="composer"

@@ -41,8 +41,12 @@ export interface GeneratedDescriptions {
   shortDescription: string | null;
 }
 
-export interface ComposerForm extends StockValues, GeneratedDescriptions {
+/** What an attribute list fills: the stock data and one typed value per attribute. */
+export interface AttributeForm extends StockValues {
   attributes: readonly FormAttribute[];
+}
+
+export interface ComposerForm extends AttributeForm, GeneratedDescriptions {
   images: PictureSlots;
 }
 
@@ -52,7 +56,7 @@ export const CLEARED_DESCRIPTIONS: GeneratedDescriptions = {
   shortDescription: null,
 };
 
-export const EMPTY_COMPOSER_FORM: ComposerForm = {
+export const EMPTY_ATTRIBUTE_FORM: AttributeForm = {
   attributes: [],
   stockNo: '',
   unspsc: '',
@@ -63,6 +67,10 @@ export const EMPTY_COMPOSER_FORM: ComposerForm = {
   partNo: '',
   binLocation: '',
   quantity: '',
+};
+
+export const EMPTY_COMPOSER_FORM: ComposerForm = {
+  ...EMPTY_ATTRIBUTE_FORM,
   ...CLEARED_DESCRIPTIONS,
   images: EMPTY_SLOTS,
 };
@@ -106,7 +114,7 @@ function categoryTitle(group: CatalogRecord): string {
  * The form after a fetched attribute list: fresh empty values for every attribute and the stock
  * data, the modifier's code and the titles. Pictures and descriptions are left as they are.
  */
-export function formFromAttributes(links: unknown, { modifier, group }: ComposerInput): Omit<ComposerForm, 'images' | keyof GeneratedDescriptions> {
+export function formFromAttributes(links: unknown, { modifier, group }: ComposerInput): AttributeForm {
   return {
     attributes: sortAttributeLinks(links).map((attribute) => ({ ...attribute, value: '' })),
     stockNo: '',
@@ -119,6 +127,16 @@ export function formFromAttributes(links: unknown, { modifier, group }: Composer
     modifier: textOf(modifier.title),
     category: categoryTitle(group),
   };
+}
+
+/** An attribute cell's heading and placeholder. */
+export const formAttributeTitle = (attribute: FormAttribute): string => attribute.title;
+/** An attribute cell's list key: the same attribute may come twice. */
+export const formAttributeKey = (attribute: FormAttribute, index: number): string => `${attribute._id}-${index}`;
+
+/** The attributes with one value replaced. */
+export function withAttributeValue(attributes: readonly FormAttribute[], index: number, value: string): FormAttribute[] {
+  return attributes.map((attribute, at) => (at === index ? { ...attribute, value } : attribute));
 }
 
 /** What stays after a save: the titles, the code, bin location and quantity; no attribute cells. */

@@ -262,6 +262,35 @@ export const DeleteItem = createAsyncThunk<DataResult<null>, { itemId: string },
   },
 );
 
+/** The service's word on a bulk delete: its own `status` and `message`, and the ids it names as deleted, when it names them. */
+export interface DeleteItemsAnswer {
+  status: unknown;
+  message: unknown;
+  deleted?: string[];
+}
+
+/**
+ * Deletes the listed items in one JSON request. It leaves the loader to its caller, the saved-items
+ * list, which holds it up around the request. The result is a failure only when the request
+ * failed; an answer whose own `status` is not true still arrives as data, for the caller to judge.
+ */
+export const DeleteItems = createAsyncThunk<DataResult<DeleteItemsAnswer>, { selected_ids: string[] }, ThunkConfig>(
+  'dictionarySlice/deleteItems',
+  async ({ selected_ids }, { dispatch }) => {
+    const outcome = await runOperation(
+      dispatch,
+      async () => {
+        const answer = await request.post(endpoints.dictionary.deleteItems, { selected_ids }, false);
+        const detail = isRecord(answer.detail) ? answer.detail : {};
+        const deleted = Array.isArray(detail.deleted) ? detail.deleted.map(String) : undefined;
+        return { status: true as const, data: { status: answer.status, message: answer.message, deleted } };
+      },
+      { raiseLoader: false, lowerLoader: false },
+    );
+    return outcome.result;
+  },
+);
+
 // ---- CSV exports -------------------------------------------------------------------------------
 
 /** A finished export carries no data; a failed one the message to show. */

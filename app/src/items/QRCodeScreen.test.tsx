@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import Svg from 'react-native-svg';
+import { Provider } from 'react-redux';
 
 import { watchToasts } from '../accounts/testing/toastLog';
 import type { ItemRecord } from '../catalog/records';
+import { createAppStore } from '../core/store';
 import { LanguageProvider } from '../localization/LanguageProvider';
 import { ItemManagementNavigator } from '../navigation/ItemManagementNavigator';
 import { sharingFake } from '../testing/sharingFake';
@@ -23,17 +25,20 @@ beforeEach(() => {
 afterEach(() => toasts.restore());
 
 function renderScreen(item: ItemRecord = ITEM) {
+  // The saved-items list beneath the QR code is a real screen of the stack and needs a store.
   render(
-    <LanguageProvider>
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [{ name: 'ItemManagementScreen' }, { name: 'QRCodeScreen', params: { title: 'HEX BOLT', item } }],
-        }}
-      >
-        <ItemManagementNavigator />
-      </NavigationContainer>
-    </LanguageProvider>,
+    <Provider store={createAppStore().store}>
+      <LanguageProvider>
+        <NavigationContainer
+          initialState={{
+            index: 1,
+            routes: [{ name: 'ItemManagementScreen' }, { name: 'QRCodeScreen', params: { title: 'HEX BOLT', item } }],
+          }}
+        >
+          <ItemManagementNavigator />
+        </NavigationContainer>
+      </LanguageProvider>
+    </Provider>,
     // The capture needs a view to point at; the test renderer has no native views.
     { createNodeMock: () => ({}) },
   );

@@ -356,6 +356,11 @@ export const labels = {
   ScanQRCode: { en: "Scan QR Code", ar: "مسح رمز QR", zh: "扫描 QR 码", es: "Escanear código QR", fr: "Scanner le code QR" },
   SelectAll: { en: "Select All", ar: "تحديد الكل", zh: "全选", es: "Seleccionar todo", fr: "Tout sélectionner", pt: "Selecionar tudo" },
   ShareQRCode: { en: "Share QR Code", ar: "مشاركة رمز QR", zh: "分享 QR 码", es: "Compartir código QR", fr: "Partager le code QR" },
+  SearchItems: { en: "Search items", ar: "البحث في العناصر", zh: "搜索物料", es: "Buscar artículos", fr: "Rechercher des articles" },
+  ClearSearch: { en: "Clear search", ar: "مسح البحث", zh: "清除搜索", es: "Borrar búsqueda", fr: "Effacer la recherche" },
+  SortAscending: { en: "Sort order: ascending", ar: "الترتيب: تصاعدي", zh: "排序：升序", es: "Orden: ascendente", fr: "Tri : croissant" },
+  SortDescending: { en: "Sort order: descending", ar: "الترتيب: تنازلي", zh: "排序：降序", es: "Orden: descendente", fr: "Tri : décroissant" },
+  ItemOptions: { en: "Item options", ar: "خيارات العنصر", zh: "物料选项", es: "Opciones del artículo", fr: "Options de l'article" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;

@@ -38,7 +38,7 @@ const LABEL_KEYS = [
   'CancellationAndTermination', 'CancellationAndTerminationContent', 'CopyrightContentOwnership',
   'CopyrightContentOwnershipContent', 'GeneralConditions', 'GeneralConditionsContent',
   'HaveQuestions', 'HaveQuestionsContent', 'EmptyListMessage', 'GenerateQRCode', 'ScanQRCode',
-  'SelectAll', 'ShareQRCode',
+  'SelectAll', 'ShareQRCode', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions',
 ];
 
 const MESSAGE_KEYS = [

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import ItemManagementScreen from '../items/ItemManagementScreen';
 import QRCodeScreen from '../items/QRCodeScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { CatalogRecord, ItemEditRouteParams } from './routeParams';
@@ -19,7 +20,7 @@ export function ItemManagementNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="ItemManagementScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="ItemManagementScreen" component={RouteStub} />
+      <Stack.Screen name="ItemManagementScreen" component={ItemManagementScreen} />
       <Stack.Screen name="ItemManagementDetailsScreen" component={RouteStub} />
       <Stack.Screen name="ItemManagementEditDetailsScreen" component={RouteStub} />
       <Stack.Screen name="QRCodeScreen" component={QRCodeScreen} />

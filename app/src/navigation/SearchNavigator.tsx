@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import QRScannerScreen from '../items/QRScannerScreen';
+import SearchAttributeScreen from '../search/SearchAttributeScreen';
+import SearchListScreen from '../search/SearchListScreen';
+import SearchWithTabScreen from '../search/SearchWithTabScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import type { ModifierRouteParams } from './routeParams';
-import { RouteStub } from './RouteStub';
 
 export type SearchStackParamList = {
   SearchWithTabScreen: undefined;
@@ -20,9 +22,9 @@ export function SearchNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="SearchWithTabScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="SearchWithTabScreen" component={RouteStub} />
-      <Stack.Screen name="SearchAttributeScreen" component={RouteStub} />
-      <Stack.Screen name="SearchListScreen" component={RouteStub} />
+      <Stack.Screen name="SearchWithTabScreen" component={SearchWithTabScreen} />
+      <Stack.Screen name="SearchAttributeScreen" component={SearchAttributeScreen} />
+      <Stack.Screen name="SearchListScreen" component={SearchListScreen} />
       <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
     </Stack.Navigator>
   );

@@ -1,20 +1,29 @@
 // Items for tests whose subject is what happens to saved items (exports, lists): saved through the
 // app's own operations on the first noun-and-modifier pair the service offers.
-import { AddItem, GetItems, SearchGroup, SearchModifier } from '../catalog/dictionarySlice';
-import type { ModifierLink, NounRecord } from '../catalog/records';
+import { AddItem, SearchGroup, SearchModifier } from '../catalog/dictionarySlice';
+import type { ItemRecord, ModifierLink, NounRecord } from '../catalog/records';
 import type { AppStore } from '../core/store';
 
-/** Saves one item per stock number with a signed-in store; resolves with the account's item ids. */
-export async function saveItems(store: AppStore, stockNumbers: string[]): Promise<string[]> {
+/** An item's stock number, or its stock number with fields laid over the usual ones. */
+export type SavedItemSpec = string | ({ stock_no: string } & Record<string, unknown>);
+
+/** The noun and modifier the saved items are made of. */
+export async function firstPair(store: AppStore): Promise<{ noun: NounRecord; modifier: ModifierLink['modifier'] }> {
   const nouns = (await store.dispatch(SearchGroup({ searchText: '', perPage: 20, pageNo: 1 })).unwrap()) as {
     data: { data: NounRecord[] };
   };
   const noun = nouns.data.data[0];
   const links = (await store.dispatch(SearchModifier({ groupId: noun._id, searchText: '' })).unwrap()) as { data: ModifierLink[] };
-  const { modifier } = links.data[0];
-  for (const stock_no of stockNumbers) {
+  return { noun, modifier: links.data[0].modifier };
+}
+
+/** Saves one item per spec with a signed-in store; resolves with the saved records, in order. */
+export async function saveItemRecords(store: AppStore, specs: SavedItemSpec[]): Promise<ItemRecord[]> {
+  const { noun, modifier } = await firstPair(store);
+  const saved: ItemRecord[] = [];
+  for (const spec of specs) {
+    const own = typeof spec === 'string' ? { stock_no: spec } : spec;
     const fields = {
-      stock_no,
       noun: noun.title,
       modifier: modifier.title,
       group_id: noun._id,
@@ -22,10 +31,16 @@ export async function saveItems(store: AppStore, stockNumbers: string[]): Promis
       category_id: 'Cat',
       category: 'Cat',
       quantity: '1',
+      ...own,
     };
-    const saved = await store.dispatch(AddItem(fields)).unwrap();
-    if (!saved.status) throw new Error(`could not save ${stock_no}: ${String(saved.message)}`);
+    const result = await store.dispatch(AddItem(fields)).unwrap();
+    if (!result.status) throw new Error(`could not save ${own.stock_no}: ${String(result.message)}`);
+    saved.push(result.data as ItemRecord);
   }
-  const listed = await store.dispatch(GetItems({ pageNo: 1, perPage: 100, sort: 'ASC', searchText: '' })).unwrap();
-  return (listed.status ? (listed.data ?? []) : []).map((item) => item._id);
+  return saved;
+}
+
+/** Saves one item per stock number with a signed-in store; resolves with their ids, in order. */
+export async function saveItems(store: AppStore, stockNumbers: string[]): Promise<string[]> {
+  return (await saveItemRecords(store, stockNumbers)).map((item) => String(item._id));
 }

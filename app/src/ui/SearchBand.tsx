@@ -6,17 +6,31 @@ import { fontFamilies } from './fonts';
 import HeaderFixContainer from './HeaderFixContainer';
 import TextInputWrapper, { type TextInputWrapperProps } from './TextInputWrapper';
 import { appTheme } from './theme';
+import TouchableWrapper from './TouchableWrapper';
 import { vh, vw } from './units';
 
-export type SearchBandProps = Omit<TextInputWrapperProps, 'style'>;
+export interface SearchBandProps extends Omit<TextInputWrapperProps, 'style'> {
+  /** The picture at the field's end: the magnifier unless told otherwise. */
+  icon?: 'search' | 'cross';
+  /** Given, the picture is a button that runs this, named by `iconLabel`. */
+  onPressIcon?: () => void;
+  iconLabel?: string;
+  iconTestID?: string;
+}
 
 const FIELD_HEIGHT = 5.5 * vh;
+const ICON_SLOP = { top: 1.5 * vh, bottom: 1.5 * vh, left: 3 * vw, right: 3 * vw };
 
 /**
  * The blue band under the header with a search field sitting across its lower edge and a
- * magnifier at the field's end. The magnifier is a picture: the keyboard's submit key searches.
+ * magnifier (or a cross) at the field's end. Without `onPressIcon` the picture is only a picture
+ * and the keyboard's submit key searches.
  */
-const SearchBand = forwardRef<TextInput, SearchBandProps>(function SearchBand({ placeholder, ...rest }, ref) {
+const SearchBand = forwardRef<TextInput, SearchBandProps>(function SearchBand(
+  { placeholder, icon = 'search', onPressIcon, iconLabel, iconTestID, ...rest },
+  ref,
+) {
+  const picture = <AssetImage name={icon} size={2.6 * vh} tintColor={appTheme.darkBlue} />;
   return (
     <View style={styles.band}>
       <HeaderFixContainer />
@@ -33,9 +47,21 @@ const SearchBand = forwardRef<TextInput, SearchBandProps>(function SearchBand({ 
           placeholderTextColor={appTheme.grayText}
           style={styles.input}
         />
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <AssetImage name="search" size={2.6 * vh} tintColor={appTheme.darkBlue} />
-        </View>
+        {onPressIcon ? (
+          <TouchableWrapper
+            onPress={onPressIcon}
+            accessibilityRole="button"
+            accessibilityLabel={iconLabel}
+            hitSlop={ICON_SLOP}
+            testID={iconTestID}
+          >
+            {picture}
+          </TouchableWrapper>
+        ) : (
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            {picture}
+          </View>
+        )}
       </View>
     </View>
   );

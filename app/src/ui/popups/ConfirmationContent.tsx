@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { labelText, getLocale } from '../../localization/i18n';
 import AssetImage from '../AssetImage';
@@ -8,6 +8,7 @@ import SFProRegular from '../SFProRegular';
 import SolidButton from '../SolidButton';
 import { appTheme } from '../theme';
 import { vh, vw } from '../units';
+import GrabBar from './GrabBar';
 
 export interface ConfirmationContentProps {
   /** A question asks to confirm; an error reports a failure. */
@@ -38,15 +39,7 @@ export default function ConfirmationContent({
   const { name, background } = badges[badge];
   return (
     <View style={styles.body}>
-      <Pressable
-        onPressOut={onGrabRelease}
-        hitSlop={{ top: 2 * vh, bottom: 2 * vh, left: 5 * vw, right: 5 * vw }}
-        style={styles.grabArea}
-        testID="confirmation-grab"
-        accessibilityLabel="Close"
-      >
-        <View style={styles.grabBar} />
-      </Pressable>
+      <GrabBar onRelease={onGrabRelease} testID="confirmation-grab" accessibilityLabel="Close" />
       <View style={[styles.badge, { backgroundColor: background }]}>
         <AssetImage name={name} size={6 * vw} />
       </View>
@@ -68,8 +61,6 @@ export default function ConfirmationContent({
 
 const styles = StyleSheet.create({
   body: { minHeight: 20 * vh, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 * vh },
-  grabArea: { paddingVertical: 1.6 * vh, paddingHorizontal: 5 * vw },
-  grabBar: { width: 15 * vw, height: 0.7 * vh, borderRadius: 0.35 * vh, backgroundColor: appTheme.gray },
   badge: {
     width: 15 * vw,
     height: 15 * vw,

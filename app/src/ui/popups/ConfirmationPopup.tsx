@@ -35,6 +35,8 @@ const ConfirmationPopup = forwardRef<ConfirmationPopupHandle, ConfirmationPopupP
       ref={popup}
       parentContainer={popupLayouts.bottomSheet.parentContainer}
       contentContainer={popupLayouts.bottomSheet.contentContainer}
+      // Assistive technology announces the sheet by its title.
+      accessibilityLabel={title}
     >
       <ConfirmationContent
         badge={badge}
