@@ -39,6 +39,9 @@ const LABEL_KEYS = [
   'CopyrightContentOwnershipContent', 'GeneralConditions', 'GeneralConditionsContent',
   'HaveQuestions', 'HaveQuestionsContent', 'EmptyListMessage', 'GenerateQRCode', 'ScanQRCode',
   'SelectAll', 'ShareQRCode', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions',
+  'SimilarItemsOne', 'SimilarItemsMany', 'PossibleDuplicates', 'PossibleDuplicatesHint', 'ReasonSamePartAndMaker',
+  'ReasonSamePart', 'ReasonSameValues', 'Completeness', 'CompletenessMissing', 'Picture',
+  'SuggestedValues', 'UseSuggestion',
 ];
 
 const MESSAGE_KEYS = [
@@ -248,7 +251,7 @@ describe('built-in string tables', () => {
         const text = record[code];
         if (typeof text !== 'string' || text.trim() === '') problems.push(`${id}.${code}: empty`);
         else if (code !== 'en' && text === record.en && !SAME_AS_ENGLISH[key]?.includes(code)) problems.push(`${id}.${code}: English copy`);
-        // No interpolation happens anywhere, and the sheet's untranslated marker must never ship.
+        // Numbers go in through fillText's {name} slots only; the sheet's untranslated marker must never ship.
         else if (/\{\{|%s|not_filled/.test(text)) problems.push(`${id}.${code}: placeholder`);
       }
       // Catches a column pasted into the wrong language.
