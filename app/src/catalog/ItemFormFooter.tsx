@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { labelText } from '../localization/i18n';
@@ -19,6 +20,8 @@ export interface ItemFormFooterProps {
   saveLabel: string;
   onGenerateDescription: () => void;
   onSave: () => void;
+  /** Shown between the description and the save button (the similar items line). */
+  belowDescription?: ReactNode;
   testIDPrefix: string;
 }
 
@@ -34,6 +37,7 @@ export default function ItemFormFooter({
   saveLabel,
   onGenerateDescription,
   onSave,
+  belowDescription,
   testIDPrefix,
 }: ItemFormFooterProps) {
   const { language } = useLanguage();
@@ -59,6 +63,7 @@ export default function ItemFormFooter({
           <SFProRegular style={styles.description} testID={`${testIDPrefix}-description`}>
             {description}
           </SFProRegular>
+          {belowDescription}
           <SolidButton text={saveLabel} onPress={onSave} style={styles.button} testID={`${testIDPrefix}-save`} />
         </>
       ) : (

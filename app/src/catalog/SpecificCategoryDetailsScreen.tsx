@@ -10,9 +10,11 @@ import type { AppNavigation } from '../navigation/types';
 import type { FileDescriptor } from '../platform/formFile';
 import {
   CLEARED_DESCRIPTIONS,
+  composerDuplicateQuery,
   composerItemFields,
   EMPTY_COMPOSER_FORM,
   formAfterSave,
+  formAttributeId,
   formAttributeKey,
   formAttributeTitle,
   withAttributeValue,
@@ -26,6 +28,8 @@ import { AddItem } from './dictionarySlice';
 import ItemFormFooter from './ItemFormFooter';
 import ItemFormList from './ItemFormList';
 import { useAttributeFetch } from './useAttributeFetch';
+import SimilarItems from '../quality/SimilarItems';
+import { useSimilarItems } from '../quality/useSimilarItems';
 
 // Both routes that show the composer carry the same parameters.
 type ComposerRoute = RouteProp<{ Composer: ModifierRouteParams }, 'Composer'>;
@@ -79,9 +83,12 @@ export default function SpecificCategoryDetailsScreen() {
   }, []);
   const handleOnDeleteImage = useCallback((slot: number) => handleOnSelectImage(slot, null), [handleOnSelectImage]);
 
+  const similar = useSimilarItems(form.description);
+
   const handleOnGenerateDescription = () => {
     const labels = { noun: labelText('Noun', language) ?? '', modifier: labelText('Modifier', language) ?? '' };
     setForm((previous) => ({ ...previous, ...generateDescriptions(previous, labels) }));
+    void similar.check(composerDuplicateQuery(form, group));
   };
 
   const handleOnSaveItem = async () => {
@@ -111,6 +118,7 @@ export default function SpecificCategoryDetailsScreen() {
       attributes={form.attributes}
       attributeTitle={formAttributeTitle}
       attributeKey={formAttributeKey}
+      attributeId={formAttributeId}
       onChangeStock={handleOnChangeStock}
       onChangeAttribute={handleOnAttributeValue}
       testIDPrefix="composer"
@@ -124,6 +132,7 @@ export default function SpecificCategoryDetailsScreen() {
           saveLabel={labelText('Add', language) ?? ''}
           onGenerateDescription={handleOnGenerateDescription}
           onSave={handleOnSaveItem}
+          belowDescription={<SimilarItems candidates={similar.candidates} testIDPrefix="composer" />}
           testIDPrefix="composer"
         />
       }

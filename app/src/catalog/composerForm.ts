@@ -3,6 +3,7 @@
 // record it sends.
 import type { FileDescriptor } from '../platform/formFile';
 import type { CatalogRecord, ModifierRouteParams } from '../navigation/routeParams';
+import type { DuplicateQuery } from '../quality/qualityOperations';
 import type { ItemFields } from './dictionarySlice';
 import { isRecord } from '../service/request';
 import { itemFields } from './itemFields';
@@ -134,6 +135,8 @@ export const formAttributeTitle = (attribute: FormAttribute): string => attribut
 /** An attribute cell's list key: the same attribute may come twice. */
 export const formAttributeKey = (attribute: FormAttribute, index: number): string => `${attribute._id}-${index}`;
 
+export const formAttributeId = (attribute: FormAttribute): string => attribute._id;
+
 /** The attributes with one value replaced. */
 export function withAttributeValue(attributes: readonly FormAttribute[], index: number, value: string): FormAttribute[] {
   return attributes.map((attribute, at) => (at === index ? { ...attribute, value } : attribute));
@@ -161,4 +164,15 @@ export function composerItemFields(form: ComposerForm, group: CatalogRecord): It
       pictures: chosenPictures(form.images),
     },
   );
+}
+
+/** What the duplicate check reads from the composer: the chosen noun, the titles and values as typed. */
+export function composerDuplicateQuery(form: AttributeForm, group: CatalogRecord): DuplicateQuery {
+  return {
+    group_id: textOf(group._id),
+    modifier: form.modifier,
+    mnf: form.mnf,
+    part_number: form.partNo,
+    attributes: form.attributes.map((attribute) => ({ id: attribute._id, value: attribute.value })),
+  };
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   EMPTY_ATTRIBUTE_FORM,
+  formAttributeId,
   formAttributeKey,
   formAttributeTitle,
   withAttributeValue,
@@ -53,6 +54,7 @@ export default function SearchAttributeScreen() {
       attributes={form.attributes}
       attributeTitle={formAttributeTitle}
       attributeKey={formAttributeKey}
+      attributeId={formAttributeId}
       onChangeStock={handleOnChangeStock}
       onChangeAttribute={handleOnAttributeValue}
       testIDPrefix="search-form"
