@@ -21,8 +21,13 @@ export default function CompletenessBadge({ completeness, testID }: { completene
     <View
       style={[styles.badge, complete ? styles.complete : styles.partial]}
       accessible
-      accessibilityRole="text"
-      accessibilityLabel={`${labelText('Completeness', language)} ${text}`}
+      // Read as "Completeness, 33%": a share of a whole, as a progress bar is.
+      role="progressbar"
+      aria-label={labelText('Completeness', language)}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(completeness as number)}
+      aria-valuetext={text}
       testID={testID}
     >
       <View style={styles.track}>

@@ -98,7 +98,8 @@ it('after Generate Description lists the saved item entered another way, with it
   const popup = await screen.findByTestId('composer-similar-popup');
   expect(within(popup).getByText('Possible duplicates')).toBeTruthy();
   expect(within(popup).getByText('Same manufacturer and part number')).toBeTruthy();
-  expect(within(popup).getByRole('text', { name: /^Completeness \d+%$/ })).toBeTruthy();
+  // The maker, the part number and both values of the two sent; no stock number, bin, quantity or picture: 4 of 8.
+  expect(within(popup).getByRole('progressbar', { name: 'Completeness' }).props['aria-valuenow']).toBe(50);
   fireEvent.press(within(popup).getByRole('button', { name: /^BALL, DEEP GROOVE BEARING, / }));
   await waitFor(() => expect(focusedPath()).toEqual(DETAILS));
   expect(screen.queryByTestId('composer-similar-popup')).toBeNull();
