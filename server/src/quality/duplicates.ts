@@ -68,22 +68,17 @@ export async function findDuplicates(db: DB, userId: number, query: DuplicateQue
   const ids = (await candidates.execute()).filter((r) => Number(r.same_part) === 1 || Number(r.shared) >= MIN_EQUAL).map((r) => r.item_id);
   if (!ids.length) return [];
 
-  const [stored, titles] = await Promise.all([
-    indexedItems(db, ids),
-    db.selectFrom('items').select(['id', 'modifier', 'mnf']).where('id', 'in', ids).where('user_id', '=', userId).execute(),
-  ]);
-  const byId = new Map(titles.map((t) => [t.id, t]));
+  // The keys were the caller's; the owner is checked once more on the items themselves.
+  const stored = (await indexedItems(db, ids)).filter((item) => item.userId === userId);
   const identity = await modifierIdentities(db, [...new Set([query.groupId, ...stored.map((s) => s.groupId)])]);
   const checked = prepare({ ...query, modifier: identity(query.groupId, query.modifier) });
 
   const found: Array<{ id: number; verdict: Verdict }> = [];
   for (const item of stored) {
-    const row = byId.get(item.id);
-    if (!row) continue;
     const other = prepare({
       groupId: item.groupId,
-      modifier: identity(item.groupId, row.modifier),
-      mnf: row.mnf,
+      modifier: identity(item.groupId, item.modifier ?? ''),
+      mnf: item.mnf ?? '',
       partNumber: item.partNumber,
       attributes: item.attributes.map((a) => ({ id: a.attributeId, value: a.value })),
     });

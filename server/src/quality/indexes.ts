@@ -12,6 +12,9 @@ export interface IndexedItem {
   userId: number;
   groupId: number;
   partNumber: string;
+  /** Not indexed, but judged by the duplicate check. */
+  modifier?: string;
+  mnf?: string;
   /** In form order. */
   attributes: ReadonlyArray<{ attributeId: number; value: string }>;
 }
@@ -30,7 +33,8 @@ async function inChunks<T>(ids: readonly number[], load: (chunk: number[]) => Pr
 export async function indexedItems(db: DB, ids: readonly number[]): Promise<IndexedItem[]> {
   if (!ids.length) return [];
   const [rows, attributes] = await Promise.all([
-    inChunks(ids, (chunk) => db.selectFrom('items').select(['id', 'user_id', 'group_id', 'part_number']).where('id', 'in', chunk).execute()),
+    // By id alone: with the owner in the condition too, SQLite walks the owner's index instead.
+    inChunks(ids, (chunk) => db.selectFrom('items').select(['id', 'user_id', 'group_id', 'part_number', 'modifier', 'mnf']).where('id', 'in', chunk).execute()),
     inChunks(ids, (chunk) =>
       db
         .selectFrom('item_attributes')
@@ -48,7 +52,15 @@ export async function indexedItems(db: DB, ids: readonly number[]): Promise<Inde
     list.push({ attributeId: a.attribute_id, value: a.value });
     byItem.set(a.item_id, list);
   }
-  return rows.map((r) => ({ id: r.id, userId: r.user_id, groupId: r.group_id, partNumber: r.part_number, attributes: byItem.get(r.id) ?? [] }));
+  return rows.map((r) => ({
+    id: r.id,
+    userId: r.user_id,
+    groupId: r.group_id,
+    partNumber: r.part_number,
+    modifier: r.modifier,
+    mnf: r.mnf,
+    attributes: byItem.get(r.id) ?? [],
+  }));
 }
 
 function keysOf(item: IndexedItem): string[] {

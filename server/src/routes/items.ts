@@ -69,7 +69,10 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     const lang = parseLanguage(body.lang);
     const found = await findDuplicates(db, request.user.id, parseDuplicateQuery(body));
     if (!found.length) return ok(reply, [], 'No possible duplicates.');
-    const rows = await recordRows(db, ownItems(db, { userId: request.user.id, ids: found.map((f) => f.id) }).select(['items.id', 'items.slug']), lang);
+    // Every id found is the caller's (the check reads their keys and items only); picked by id alone,
+    // since SQLite walks the owner's whole index for a list of ids with the owner beside it.
+    const pick = db.selectFrom('items').select(['items.id', 'items.slug']).where('items.id', 'in', found.map((f) => f.id));
+    const rows = await recordRows(db, pick, lang);
     const records = new Map(itemRecords(rows, origin(request)).map((r) => [r._id, r]));
     const detail = found.flatMap(({ id, verdict }) => {
       const item = records.get(String(id));
