@@ -1,13 +1,14 @@
 // Helpers shared by the benchmarks: the bare Expo baselines ("hello", the bare grid), a static file
 // server, stats.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
+import { callApi, expectHome, launchBrowser, newPhonePage, signIn, startApp, waitForToastsGone } from '../e2e/lib/harness.mjs';
 
 export const benchDir = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = join(benchDir, '..');
@@ -119,4 +120,176 @@ export async function load(targets, { clients, total, headers = {} }) {
   } finally {
     await Promise.all(workers.map((w) => w.terminate()));
   }
+}
+
+// ---- list scrolling in headless Chromium -----------------------------------------------------------
+
+/** A data folder filled by the service's synthetic data script with these arguments; the caller removes it. */
+export function syntheticDataDir(args) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'narvolt-bench-data-'));
+  const made = spawnSync(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'scripts', 'synthetic.ts'), '--data-dir', dataDir, ...args], {
+    cwd: repoRoot,
+    encoding: 'utf8',
+  });
+  if (made.status !== 0) throw new Error(`synthetic data failed:\n${made.stdout}\n${made.stderr}`);
+  return dataDir;
+}
+
+/** Starts counting long frames (Long Animation Frames, and rAF gaps as a cross-check). */
+export function startFrameWatch(page) {
+  return page.evaluate(() => {
+    const watch = { loaf: 0, gaps: 0, frames: 0, running: true };
+    window.__frameWatch = watch;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (watch.running && entry.duration > 50) watch.loaf += 1;
+    }).observe({ type: 'long-animation-frame' });
+    let last = performance.now();
+    const tick = (now) => {
+      if (!watch.running) return;
+      watch.frames += 1;
+      if (now - last > 50) watch.gaps += 1;
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export function stopFrameWatch(page) {
+  return page.evaluate(() => {
+    window.__frameWatch.running = false;
+    const { loaf, gaps, frames } = window.__frameWatch;
+    return { loaf, gaps, frames };
+  });
+}
+
+export async function heapAfterCollection(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Counts the page's answers from one service path (`/api/...`), those whose URL `accept` takes;
+ * the counter reads the count so far.
+ */
+export function countResponses(page, pathname, accept = () => true) {
+  let count = 0;
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname === pathname && accept(url)) count += 1;
+  });
+  return () => count;
+}
+
+/**
+ * Wheels a list down in steps, as a reader flicks through it, until `pages` pages have come and the
+ * list stands at its end. Resolves with the milliseconds it took.
+ */
+export async function scrollThrough(page, list, pagesSeen, pages, timeout = 180_000) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = performance.now();
+  const deadline = started + timeout;
+  for (;;) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+    if (pagesSeen() >= pages) {
+      const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+      if (atEnd) break;
+    }
+    if (performance.now() > deadline) throw new Error(`scroll stalled after ${pagesSeen()} pages`);
+  }
+  return performance.now() - started;
+}
+
+/**
+ * One scroll from a list showing its first page to its end: frames, heap before and after (each
+ * after a collection) and how many cells (`cellTestId`) the list then holds in the page.
+ */
+export async function measureScroll(page, list, pagesSeen, { pages, cellTestId }) {
+  await page.waitForTimeout(500);
+  const heapBefore = await heapAfterCollection(page);
+  await startFrameWatch(page);
+  const ms = await scrollThrough(page, list, pagesSeen, pages);
+  const frames = await stopFrameWatch(page);
+  const heapAfter = await heapAfterCollection(page);
+  const cells = await list.getByTestId(cellTestId).count();
+  return { ms, ...frames, heapBefore, heapAfter, growth: heapAfter - heapBefore, cells, pages: pagesSeen() };
+}
+
+/** Prints one figure of two lists side by side with their ratio. */
+export function printPair(label, a, b, format = (v) => String(v)) {
+  console.log(`  ${label.padEnd(34)} app ${format(a).padStart(9)}   bare ${format(b).padStart(9)}   ratio ${b ? ratio(a, b) : a ? 'inf' : '1.00x'}`);
+}
+
+export const megabytes = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** The account the synthetic data script fills. */
+export const BENCH_USER = { email: 'bench@narvolt.app', password: 'bench-password' };
+const ENGLISH_LAYOUT = JSON.stringify({ isRTL: false, language: 'en' });
+
+/** A fresh phone page of the app signed in as the bench user, on its home tab; `initScripts` run first in every document. */
+export async function signedInBenchPage(browser, app, initScripts = []) {
+  const page = await newPhonePage(browser);
+  await page.addInitScript((layout) => localStorage.setItem('previous_layout', layout), ENGLISH_LAYOUT);
+  for (const script of initScripts) await page.addInitScript(script);
+  await page.goto(app.url);
+  await page.getByTestId('welcome-login').click({ timeout: 60_000 });
+  await signIn(page, BENCH_USER);
+  await expectHome(page);
+  await waitForToastsGone(page);
+  return page;
+}
+
+/**
+ * The app and a bare baseline app under bench/ side by side on one service over a synthetic data
+ * folder (made with `dataArgs`): one warm-up run of each, then `runs` runs of each in turn.
+ * `runApp(browser, app)` resolves with a run's figures; `runBaseline(browser, url, token, warm)`
+ * gets the baseline's address, the bench user's token and the app's warm-up figures. Everything is
+ * stopped and removed afterwards.
+ */
+export async function sideBySide({ dataArgs, baselineName, runs, runApp, runBaseline }) {
+  const dataDir = syntheticDataDir(dataArgs);
+  const app = await startApp({ DATA_DIR: dataDir });
+  const baseline = await serveStatic(exportBaseline(baselineName), { proxyTo: app.url });
+  const browser = await launchBrowser();
+  try {
+    const login = await callApi(app, 'POST', '/login', { body: { ...BENCH_USER, device_token: '', device_type: 'web' } });
+    const token = login.body.detail.token;
+    // Warms the service, the OS file cache and the artwork once.
+    const warm = await runApp(browser, app);
+    await runBaseline(browser, baseline.url, token, warm);
+    const apps = [];
+    const bares = [];
+    for (let i = 0; i < runs; i += 1) {
+      apps.push(await runApp(browser, app));
+      bares.push(await runBaseline(browser, baseline.url, token, warm));
+    }
+    return { apps, bares };
+  } finally {
+    await browser.close();
+    baseline.close();
+    await app.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** Median of one figure over runs. */
+export const pick = (runs, field) => median(runs.map((run) => run[field]));
+
+/** The figures of `measureScroll`, app beside bare; `subject` names what the app opened ("grid"). */
+export function printScrollFigures(apps, bares, subject) {
+  printPair('long animation frames (> 50 ms)', pick(apps, 'loaf'), pick(bares, 'loaf'));
+  printPair('frame gaps > 50 ms (rAF)', pick(apps, 'gaps'), pick(bares, 'gaps'));
+  printPair('frames drawn while scrolling', pick(apps, 'frames'), pick(bares, 'frames'));
+  printPair('scroll time', pick(apps, 'ms'), pick(bares, 'ms'), (v) => `${v.toFixed(0)} ms`);
+  // The app's heap holds its whole shell (store, navigators, string tables) before the list opens;
+  // the growth is what the list itself costs.
+  printPair('JS heap before the scroll', pick(apps, 'heapBefore'), pick(bares, 'heapBefore'), megabytes);
+  printPair('JS heap after the scroll', pick(apps, 'heapAfter'), pick(bares, 'heapAfter'), megabytes);
+  printPair('JS heap growth during the scroll', pick(apps, 'growth'), pick(bares, 'growth'), megabytes);
+  console.log(`  app: shell before the tab opens ${megabytes(pick(apps, 'heapShell'))}, ${subject} from the tab to the end ${megabytes(pick(apps, 'opened'))}`);
 }

@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +11,7 @@ import type { AppParamList } from '../navigation/types';
 import type { BlobUtilFake } from '../testing/blobUtilFake';
 import { startHttpFixture, type HttpFixture, type ReceivedRequest, type Reply } from '../testing/httpFixture';
 import { firstPair, saveItemRecords, type SavedItemSpec } from '../testing/savedItems';
+import { focusedPath as focusedPathOf } from '../testing/focusedPath';
 import { settle, setUpSignedInSession } from '../testing/signedInSession';
 import { itemTitle } from './qrPayload';
 
@@ -67,7 +63,7 @@ const toasts = () => session.toasts.shown();
 const idle = () => waitFor(() => expect(session.store.getState().commonReducer.isLoading).toBe(false));
 const ticked = () =>
   shown()
-    .getAllByTestId('item-select')
+    .queryAllByTestId('item-select')
     .map((box, index) => (box.props.accessibilityState?.checked ? index : -1))
     .filter((index) => index >= 0);
 
@@ -109,17 +105,7 @@ async function save(specs: SavedItemSpec[]): Promise<ItemRecord[]> {
   return records;
 }
 
-/** Names of the focused route at each level, from the root down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  type AnyState = NavigationState | PartialState<NavigationState>;
-  for (let state: AnyState | undefined = navigationRef.getRootState(); state; ) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
+const focusedPath = () => focusedPathOf(navigationRef);
 
 /** A peer in front of the service that answers some requests itself; `run` sees what the app sent it. */
 async function withPeer(answer: (request: ReceivedRequest) => Reply | null, run: (sent: ReceivedRequest[]) => Promise<void>) {
@@ -201,10 +187,12 @@ describe('with 25 items', () => {
     await saveItemRecords(session.store, specs);
   });
 
-  it('asks for pages 1, 2 and 3 as the list is scrolled, and no page 4', async () => {
+  it('asks for pages 1, 2 and 3 as the list is scrolled, each once, and no page 4', async () => {
     await openList();
     expect(rows()).toHaveLength(10);
     for (const length of [20, 25]) {
+      // The list reports its end again while the page is on its way.
+      await endReached();
       await endReached();
       await waitFor(() => expect(rows()).toHaveLength(length));
     }
@@ -391,6 +379,12 @@ describe('with 25 items', () => {
     expect((await heldPage1()).includes(String(gone._id))).toBe(false);
     expect(ticked()).toEqual([0]);
     expect(rows()[0]._id).toBe(kept._id);
+    // The export of the selection names only the row still there.
+    const exportFrom = session.service.requests.length;
+    press('items-download');
+    await act(async () => confirm());
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(sentSince(exportFrom)).toEqual([`GET /api/item/download/all/english?selected_ids=%2C${kept._id}`]);
 
     // Page 2 comes next: the gap is not refilled.
     await endReached();
@@ -422,15 +416,18 @@ describe('bulk delete', () => {
     const ids = fresh.map((item) => String(item._id));
     const loader: boolean[] = [];
     const unsubscribe = session.store.subscribe(() => loader.push(session.store.getState().commonReducer.isLoading));
+    let shownBefore = 0;
     const run = async (sent: ReceivedRequest[]) => {
       await openList();
       expect(rowIds().slice(0, 2)).toEqual(ids);
+      shownBefore = rowIds().length;
       tick(0);
       tick(1);
       await before(ids);
       const from = sent.length;
       press('items-delete');
       expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
+      loader.length = 0;
       await act(async () => confirm());
       await waitFor(() => expect(toasts()).toHaveLength(1));
       await idle();
@@ -452,11 +449,12 @@ describe('bulk delete', () => {
     if (toast === 'success') expect(toasts()[0][1]).toBe('Item has been successfully deleted');
     // Without a reload the rows that slid up from page 2 are not shown yet; nothing shown is gone.
     const held = await heldPage1();
-    expect(rowIds()).toEqual(reloads ? held : held.slice(0, 8));
+    expect(rowIds()).toEqual(reloads ? held : held.slice(0, shownBefore - 2));
     for (const id of ids) expect(rowIds().includes(id)).toBe(toast === 'error' && held.includes(id));
     expect(ticked()).toEqual([]);
     expect(shown().getByText('Download All')).toBeTruthy();
-    expect(loader).toContain(true);
-    expect(loader.at(-1)).toBe(false);
+    // Up for the delete and down after it; the reload raises and lowers its own.
+    const changes = loader.filter((up, index) => index === 0 || up !== loader[index - 1]);
+    expect(changes).toEqual(reloads ? [true, false, true, false] : [true, false]);
   });
 });

@@ -92,6 +92,9 @@ export default function ItemManagementScreen() {
   // Counts requests for page 1: an answer for a later page of an earlier listing, or an earlier
   // page 1, must not be laid over the rows of a newer one.
   const listing = useRef(0);
+  // The later page being read now: the end of the list is reported again and again while it comes,
+  // and one request for it is enough.
+  const pending = useRef<string | null>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -107,7 +110,11 @@ export default function ItemManagementScreen() {
       if (record.pageNo === 1) listing.current += 1;
       const asked = listing.current;
       const { pageNo, perPage, sort, searchText } = record;
+      const request = `${asked}:${pageNo}`;
+      if (pageNo > 1 && pending.current === request) return;
+      if (pageNo > 1) pending.current = request;
       const result = await dispatch(GetItems({ pageNo, perPage, sort, searchText })).unwrap();
+      if (pending.current === request) pending.current = null;
       if (!mounted.current || asked !== listing.current) return;
       if (result.status !== true) {
         Toast.error(result.message);
@@ -293,6 +300,8 @@ export default function ItemManagementScreen() {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
+        // About five screens of rows on either side of the one shown, instead of ten.
+        windowSize={11}
         testID="items-list"
       />
       <DownloadPopup ref={downloadPopup} onPress={() => void handleOnDownloadAllItems()} />

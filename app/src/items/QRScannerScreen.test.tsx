@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Vibration } from 'react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +11,7 @@ import { LanguageProvider } from '../localization/LanguageProvider';
 import { MainNavigator } from '../navigation/MainNavigator';
 import type { AppParamList } from '../navigation/types';
 import { cameraFake } from '../testing/cameraFake';
+import { focusedPath as focusedPathOf } from '../testing/focusedPath';
 import { settle, setUpSignedInSession } from '../testing/signedInSession';
 import { itemTitle, qrPayload } from './qrPayload';
 import { ACTIVATION_DELAY_MS } from './QRScannerScreen';
@@ -103,17 +99,7 @@ async function show(...texts: string[]) {
   await settle(300);
 }
 
-/** Names of the focused route at each level, from the root down. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  type AnyState = NavigationState | PartialState<NavigationState>;
-  for (let state: AnyState | undefined = navigationRef.getRootState(); state; ) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
+const focusedPath = () => focusedPathOf(navigationRef);
 
 const DETAILS = ['DrawerNavigator', 'ItemManagementNavigator', 'ItemManagementDetailsScreen'];
 const itemReads = () => session.service.requests.filter((r) => r.url.startsWith('/api/item/')).map((r) => r.url);

@@ -10,16 +10,16 @@ export interface GrabBarProps {
   testID?: string;
 }
 
-const noPress = () => {};
+const ignorePress = () => {};
 
 /** The short rounded bar at the top of a bottom sheet; its touch area is larger than the bar. */
 export default function GrabBar({ onRelease, accessibilityLabel, testID }: GrabBarProps) {
   return (
     <Pressable
       onPressOut={onRelease}
-      // The browser's press handling only reports the release of a quick click or a key press when
-      // the pressable also has a press handler; without one, a click on the bar left the sheet open.
-      onPress={noPress}
+      // The browser's press handling reports the release of a quick click only to a pressable that
+      // has a press action; the release alone still decides.
+      onPress={ignorePress}
       hitSlop={{ top: 2 * vh, bottom: 2 * vh, left: 5 * vw, right: 5 * vw }}
       style={styles.grabArea}
       testID={testID}

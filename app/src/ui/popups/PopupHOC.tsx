@@ -78,8 +78,10 @@ const PopupHOC = forwardRef<PopupHandle, PopupHOCProps>(function PopupHOC(
         <View style={[styles.card, contentContainer]}>{children}</View>
       </View>
       {/* The popup's own toast host. It comes last so a toast raised while the popup is open
-          draws above the card; the library routes toasts to the newest mounted host. */}
-      <Toast />
+          draws above the card; the library routes toasts to the newest mounted host. It goes as
+          the popup closes: a browser keeps a closing window up while it fades, and a toast sent
+          there (the answer to the popup's own "Yes") would fade and vanish with it. */}
+      {visible ? <Toast /> : null}
     </Modal>
   );
 });
