@@ -3,7 +3,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 
 export default [
-  { ignores: ['app/**', 'server/**', '**/node_modules/**', 'bench/hello/**', 'bench/grid-baseline/**', 'bench/items-baseline/**', 'test-output/**', 'data/**'] },
+  { ignores: ['app/**', 'server/**', '**/node_modules/**', 'bench/hello/**', 'bench/stack/**', 'bench/grid-baseline/**', 'bench/items-baseline/**', 'test-output/**', 'data/**'] },
   js.configs.recommended,
   {
     languageOptions: { ecmaVersion: 2024, sourceType: 'module', globals: { ...globals.node, ...globals.browser } },

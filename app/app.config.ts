@@ -41,7 +41,9 @@ const config: ExpoConfig = {
     supportsTablet: false,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: 'narvolt', favicon: './assets/favicon.png' },
+  // public/ holds the web manifest and its icons (made from assets/icon.png, whose mark stays inside
+  // the safe zone, so the 512 one also serves as the maskable icon); the build links them from the page.
+  web: { bundler: 'metro', output: 'single', name: 'narvolt', favicon: './assets/favicon.png', themeColor: '#1B6DC1' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#1B6DC1', image: './assets/splash-icon.png', imageWidth: 160 }],
     'expo-secure-store',

@@ -2,7 +2,7 @@
 // (layout already stored, as on any start after the first) until the welcome screen's "Login" can
 // be tapped, and tapping "Login" on the filled sign-in screen until the home tab shows; beside the
 // bare "hello" export's time to its text.
-import { exportHello, median, ratio, serveStatic } from './lib.mjs';
+import { exportBaseline, median, ratio, serveExport } from './lib.mjs';
 import { DEMO, expectHome, launchBrowser, newPhonePage, startApp } from '../e2e/lib/harness.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
@@ -43,7 +43,7 @@ async function timeAuthFlow(browser, url) {
 }
 
 const service = await startApp();
-const hello = await serveStatic(exportHello());
+const hello = await serveExport(exportBaseline('hello'));
 const browser = await launchBrowser();
 try {
   // Warm the OS file cache and the service once for both before measuring.
@@ -67,6 +67,6 @@ try {
   console.log(`  hello to its text          ${h.toFixed(0)} ms`);
 } finally {
   await browser.close();
-  hello.close();
+  await hello.stop();
   await service.stop();
 }

@@ -1,52 +1,60 @@
-// Helpers shared by the benchmarks: the bare Expo baselines ("hello", the bare grid), a static file
-// server, stats.
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// Helpers shared by the benchmarks: the baseline exports ("hello", "stack", the bare lists) served by
+// the real service or a plain static server, the service itself, an older commit of the repository,
+// byte counts from the browser, and list scrolling in headless Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { deferSharedScreenCode, precompressExport } from '../scripts/webExport.mjs';
 import { callApi, expectHome, launchBrowser, newPhonePage, signIn, startApp, waitForToastsGone } from '../e2e/lib/harness.mjs';
 
 export const benchDir = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = join(benchDir, '..');
 
-/** Exports one of the bare baseline apps under bench/ into a temp folder and returns that folder. */
+// Baseline exports live as long as the benchmark that made them.
+const madeExports = [];
+process.on('exit', () => {
+  for (const dir of madeExports) rmSync(dir, { recursive: true, force: true });
+});
+
+/**
+ * Exports a baseline app under bench/ ("hello", "stack") into a temp folder, finished for delivery
+ * the way the app's own export is, and returns that folder (removed when the benchmark ends).
+ */
 export function exportBaseline(name) {
   const out = mkdtempSync(join(tmpdir(), `narvolt-${name}-`));
+  madeExports.push(out);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: join(benchDir, name),
     encoding: 'utf8',
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error(`${name} export failed:\n${result.stdout}\n${result.stderr}`);
+  deferSharedScreenCode(out);
+  precompressExport(out);
   return out;
 }
 
-/** Exports the bare "hello" app into a temp folder and returns that folder. */
-export function exportHello() {
-  return exportBaseline('hello');
+/** The script files a web export's page loads at start (relative paths from its index.html). */
+export function startScripts(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** Bytes and gzip bytes of the JavaScript of a web export. */
-export function bundleSize(dist) {
-  let bytes = 0;
-  let gzip = 0;
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) {
-        const content = readFileSync(path);
-        bytes += content.length;
-        gzip += gzipSync(content, { level: 9 }).length;
-      }
-    }
-  };
-  walk(join(dist, '_expo'));
-  return { bytes, gzip };
+/** Bytes, gzip bytes and brotli bytes of the given files of an export, at the build's settings. */
+export function sizes(dist, files) {
+  const total = { bytes: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const content = readFileSync(join(dist, file));
+    total.bytes += content.length;
+    total.gzip += gzipSync(content, { level: 9 }).length;
+    total.brotli += brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }).length;
+  }
+  return total;
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.svg': 'image/svg+xml' };
@@ -77,6 +85,124 @@ export function serveStatic(dist, { proxyTo } = {}) {
   });
 }
 
+/** Every script of an export (the start's and the chunks), relative paths. */
+export function allScripts(dist) {
+  const found = [];
+  const walk = (dir) => {
+    for (const name of readdirSync(join(dist, dir))) {
+      const path = join(dir, name);
+      if (statSync(join(dist, path)).isDirectory()) walk(path);
+      else if (name.endsWith('.js')) found.push(path);
+    }
+  };
+  walk('_expo');
+  return found;
+}
+
+/**
+ * The service (server/src/main.ts of `root`) on a free port over a fresh data folder; resolves with
+ * {url, pid, stop} once it prints its address. `env` adds settings (APP_DIST, SEED, ...).
+ */
+export function startService(env = {}, root = repoRoot) {
+  const dataDir = env.DATA_DIR ?? mkdtempSync(join(tmpdir(), 'narvolt-bench-data-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
+    cwd: join(root, 'server'),
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env, DATA_DIR: dataDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let errors = '';
+  child.stderr.on('data', (d) => (errors += d));
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (d) => {
+      out += d;
+      const m = /listening on (http:\/\/[^\s]+)/.exec(out);
+      if (m) {
+        resolve({
+          url: m[1],
+          pid: child.pid,
+          stop: () =>
+            new Promise((done) => {
+              child.once('exit', () => {
+                if (!env.DATA_DIR) rmSync(dataDir, { recursive: true, force: true });
+                done();
+              });
+              child.kill('SIGTERM');
+            }),
+        });
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`service exited (${code}) before listening:\n${errors}`)));
+  });
+}
+
+/** Serves a web export the way the app is served: the real service, its compression and caching. */
+export function serveExport(dist) {
+  return startService({ APP_DIST: dist, SEED: '0' });
+}
+
+/**
+ * The repository as it was at `ref`, in a temp folder with a copy of this checkout's installed
+ * packages (a copy, so nothing the old tree writes can reach them); its web export is built by its
+ * own scripts when it starts. Resolves with the folder; remove it when done.
+ */
+export function checkoutCommit(ref) {
+  const dir = mkdtempSync(join(tmpdir(), 'narvolt-before-'));
+  const archive = spawnSync('sh', ['-c', `git -C "${repoRoot}" archive "${ref}" | tar -x -C "${dir}"`], { encoding: 'utf8' });
+  if (archive.status !== 0) throw new Error(`could not check out ${ref}: ${archive.stderr}`);
+  for (const modules of ['node_modules', 'server/node_modules', 'app/node_modules', 'e2e/node_modules']) {
+    const from = join(repoRoot, modules);
+    if (!statSync(from, { throwIfNoEntry: false })) continue;
+    mkdirSync(join(dir, dirname(modules)), { recursive: true });
+    const copy = spawnSync('cp', ['-a', from, join(dir, dirname(modules))]);
+    if (copy.status !== 0) throw new Error(`copying ${modules} failed`);
+  }
+  return dir;
+}
+
+/**
+ * Counts what the page moves over the network through the DevTools protocol: per resource type
+ * (Script, Document, Fetch, Image, Font, ...) the bytes received, headers included, and the number
+ * of responses that came from the network rather than the browser's cache.
+ */
+export async function watchTransfer(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const types = new Map();
+  const byType = {};
+  const open = new Set();
+  let lastActivity = performance.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    open.add(event.requestId);
+    lastActivity = performance.now();
+  });
+  cdp.on('Network.responseReceived', (event) => types.set(event.requestId, event.type));
+  const finished = (event) => {
+    open.delete(event.requestId);
+    lastActivity = performance.now();
+  };
+  cdp.on('Network.loadingFailed', finished);
+  cdp.on('Network.loadingFinished', (event) => {
+    finished(event);
+    const type = types.get(event.requestId) ?? 'Other';
+    const entry = (byType[type] ??= { bytes: 0, fromNetwork: 0 });
+    entry.bytes += event.encodedDataLength;
+    if (event.encodedDataLength > 0) entry.fromNetwork += 1;
+  });
+  return {
+    byType,
+    bytes: (type) => (type ? (byType[type]?.bytes ?? 0) : Object.values(byType).reduce((sum, e) => sum + e.bytes, 0)),
+    /** Resolves once nothing has been in flight for `quietMs`. */
+    async idle(quietMs = 500, timeout = 30_000) {
+      const deadline = performance.now() + timeout;
+      while (open.size > 0 || performance.now() - lastActivity < quietMs) {
+        if (performance.now() > deadline) throw new Error(`network still busy after ${timeout} ms`);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -87,39 +213,8 @@ export function ratio(a, b) {
   return `${(a / b).toFixed(2)}x`;
 }
 
-function quantile(sorted, q) {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
-/**
- * `total` GETs from `clients` keep-alive connections, each sending its next request when its last is
- * answered, over the targets in turn. The connections are spread over a few threads so that the client
- * is not what limits the figures; a warm-up at the same concurrency opens them first.
- * Resolves with {median, p99, rps}.
- */
-export async function load(targets, { clients, total, headers = {} }) {
-  const threads = Math.min(clients, 4);
-  const workers = Array.from({ length: threads }, (_, i) => {
-    const loops = Math.floor(clients / threads) + (i < clients % threads ? 1 : 0);
-    const count = Math.floor(total / threads) + (i < total % threads ? 1 : 0);
-    return new Worker(new URL('./support/load-worker.mjs', import.meta.url), { workerData: { targets: [targets].flat(), headers, loops, count } });
-  });
-  const ask = (worker, message) =>
-    new Promise((resolve, reject) => {
-      worker.once('message', (m) => (m.error ? reject(new Error(m.error)) : resolve(m)));
-      worker.once('error', reject);
-      worker.postMessage(message);
-    });
-  try {
-    await Promise.all(workers.map((w) => ask(w, 'warm')));
-    const started = performance.now();
-    const answers = await Promise.all(workers.map((w) => ask(w, 'run')));
-    const wall = performance.now() - started;
-    const times = answers.flatMap((a) => a.times).sort((a, b) => a - b);
-    return { median: quantile(times, 0.5), p99: quantile(times, 0.99), rps: (times.length / wall) * 1000 };
-  } finally {
-    await Promise.all(workers.map((w) => w.terminate()));
-  }
+export function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
 // ---- list scrolling in headless Chromium -----------------------------------------------------------
@@ -292,4 +387,47 @@ export function printScrollFigures(apps, bares, subject) {
   printPair('JS heap after the scroll', pick(apps, 'heapAfter'), pick(bares, 'heapAfter'), megabytes);
   printPair('JS heap growth during the scroll', pick(apps, 'growth'), pick(bares, 'growth'), megabytes);
   console.log(`  app: shell before the tab opens ${megabytes(pick(apps, 'heapShell'))}, ${subject} from the tab to the end ${megabytes(pick(apps, 'opened'))}`);
+}
+function quantile(sorted, q) {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+/** CPU milliseconds a process has used so far (user and system, all its threads). */
+function cpuMs(pid) {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) * 10;
+}
+
+/**
+ * `total` GETs from `clients` keep-alive connections, each sending its next request when its last is
+ * answered, over the targets in turn. The connections are spread over a few threads so that the client
+ * is not what limits the figures; a warm-up at the same concurrency opens them first (unless `warmup`
+ * is false). Resolves with {median, p99, rps, cpu}: cpu is the CPU milliseconds per request that the
+ * processes `pids` used meanwhile, a figure a busy machine disturbs less than the times.
+ */
+export async function load(targets, { clients, total, headers = {}, warmup = true, pids = [] }) {
+  const threads = Math.min(clients, 4);
+  const workers = Array.from({ length: threads }, (_, i) => {
+    const loops = Math.floor(clients / threads) + (i < clients % threads ? 1 : 0);
+    const count = Math.floor(total / threads) + (i < total % threads ? 1 : 0);
+    return new Worker(new URL('./support/load-worker.mjs', import.meta.url), { workerData: { targets: [targets].flat(), headers, loops, count } });
+  });
+  const ask = (worker, message) =>
+    new Promise((resolve, reject) => {
+      worker.once('message', (m) => (m.error ? reject(new Error(m.error)) : resolve(m)));
+      worker.once('error', reject);
+      worker.postMessage(message);
+    });
+  try {
+    if (warmup) await Promise.all(workers.map((w) => ask(w, 'warm')));
+    const cpuBefore = pids.reduce((sum, pid) => sum + cpuMs(pid), 0);
+    const started = performance.now();
+    const answers = await Promise.all(workers.map((w) => ask(w, 'run')));
+    const wall = performance.now() - started;
+    const cpu = (pids.reduce((sum, pid) => sum + cpuMs(pid), 0) - cpuBefore) / total;
+    const times = answers.flatMap((a) => a.times).sort((a, b) => a - b);
+    return { median: quantile(times, 0.5), p99: quantile(times, 0.99), rps: (times.length / wall) * 1000, cpu };
+  } finally {
+    await Promise.all(workers.map((w) => w.terminate()));
+  }
 }

@@ -5,21 +5,27 @@
 // PostgreSQL at 32 clients; then the peak memory of the all-items CSV export at two data set sizes.
 // Data sets are generated into temp folders and a throw-away PostgreSQL server (skipped, and said so,
 // without its binaries). ITEMS (100000), BIG (1000000; 0 leaves it out), REQUESTS per row (400).
-// Figures and ratios are printed, never judged.
+// Requests state Accept-Encoding: identity, so the figures are of plain answers. Each row also gives
+// the CPU time the service process(es) spent per request, which a busy machine disturbs less than the
+// latencies. Figures and ratios are printed, never judged.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { load, repoRoot } from './lib.mjs';
+import { load, repoRoot, startService } from './lib.mjs';
 import { startPostgres } from '../scripts/postgres.mjs';
 
 const ITEMS = Number(process.env.ITEMS ?? 100_000);
 const BIG = Number(process.env.BIG ?? 1_000_000);
+// JSON answers are compressed for clients that accept it; these figures are of plain answers.
+const ACCEPT_ENCODING = 'identity';
 const SMALL = Math.max(1, Math.round(ITEMS / 10));
 const REQUESTS = Number(process.env.REQUESTS ?? 400);
 const CLIENTS = [1, 32];
 const EMAIL = 'bench@narvolt.app';
+// The synthetic generator's manufacturers: each is in about one item in twenty.
+const MAKERS = ['SKF', 'FAG', 'TIMKEN', 'NSK', 'PARKER', 'GRUNDFOS', 'SIEMENS', 'ABB', 'SCHNEIDER', 'FESTO', 'SMC', 'KSB', 'EMERSON', 'HONEYWELL', 'BOSCH', 'GATES', 'REXNORD', 'WURTH', 'HILTI', 'MAKITA'];
 const PASSWORD = 'bench-password';
 const pg = createRequire(join(repoRoot, 'server', 'package.json'))('pg');
 
@@ -58,16 +64,9 @@ function startProcess(args, env, cwd) {
   });
 }
 
-function startService(dataDir, databaseUrl) {
-  return startProcess(['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
-    PORT: '0',
-    HOST: '127.0.0.1',
-    DATA_DIR: dataDir,
-    DATABASE_URL: databaseUrl ?? '',
-    SEED: '0',
-    LOG_LEVEL: 'warn',
-    APP_DIST: join(dataDir, 'none'),
-  }, join(repoRoot, 'server'));
+/** The service over a generated data folder (and database), with no web export. */
+function startDataService(dataDir, databaseUrl) {
+  return startService({ DATA_DIR: dataDir, DATABASE_URL: databaseUrl ?? '', SEED: '0', APP_DIST: join(dataDir, 'none') });
 }
 
 function rssBytes(pid) {
@@ -78,7 +77,7 @@ function rssBytes(pid) {
 async function login(url) {
   const res = await fetch(`${url}/api/login`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'Accept-Encoding': ACCEPT_ENCODING },
     body: JSON.stringify({ email: EMAIL, password: PASSWORD, device_token: '', device_type: 'web' }),
   });
   const body = await res.json();
@@ -87,7 +86,7 @@ async function login(url) {
 }
 
 async function getJson(url, token) {
-  const res = await fetch(url, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const res = await fetch(url, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Accept-Encoding': ACCEPT_ENCODING } });
   const text = await res.text();
   if (res.status !== 200) throw new Error(`${url}: ${res.status} ${text}`);
   return { detail: JSON.parse(text).detail, text };
@@ -105,7 +104,7 @@ async function exportPeak(service, token) {
   const sample = () => samples.push({ bytes, rss: rssBytes(pid) });
   const timer = setInterval(sample, 10);
   const started = performance.now();
-  const res = await fetch(`${service.url}/api/item/download/all/english`, { headers: { Authorization: `Bearer ${token}` } });
+  const res = await fetch(`${service.url}/api/item/download/all/english`, { headers: { Authorization: `Bearer ${token}`, 'Accept-Encoding': ACCEPT_ENCODING } });
   for await (const chunk of res.body) bytes += chunk.length;
   clearInterval(timer);
   sample();
@@ -140,10 +139,13 @@ async function scenarios(url, token) {
   return { list, pageBody: first.text, note: `search matches ${count(searched)}, attribute search ${count(found)}` };
 }
 
-const headers = (token) => ({ Authorization: `Bearer ${token}`, Accept: 'application/json' });
+const headers = (token) => ({ Authorization: `Bearer ${token}`, Accept: 'application/json', 'Accept-Encoding': ACCEPT_ENCODING });
 const row = (name, clients, r) =>
-  console.log(`  ${name.padEnd(30)} ${String(clients).padStart(7)} ${ms(r.median).padStart(10)} ${ms(r.p99).padStart(10)} ${r.rps.toFixed(0).padStart(8)}`);
-const heading = () => console.log(`  ${'request'.padEnd(30)} ${'clients'.padStart(7)} ${'median'.padStart(10)} ${'p99'.padStart(10)} ${'req/s'.padStart(8)}`);
+  console.log(
+    `  ${name.padEnd(34)} ${String(clients).padStart(7)} ${ms(r.median).padStart(10)} ${ms(r.p99).padStart(10)} ${r.rps.toFixed(0).padStart(8)} ${ms(r.cpu).padStart(10)}`,
+  );
+const heading = () =>
+  console.log(`  ${'request'.padEnd(34)} ${'clients'.padStart(7)} ${'median'.padStart(10)} ${'p99'.padStart(10)} ${'req/s'.padStart(8)} ${'CPU/req'.padStart(10)}`);
 
 /** The ceiling answering `body`, at 1 and 32 clients. */
 async function ceiling(body, work) {
@@ -153,7 +155,7 @@ async function ceiling(body, work) {
   try {
     const out = {};
     for (const clients of CLIENTS) {
-      out[clients] = await load(`${server.url}/ceiling`, { clients, total: REQUESTS * 4 });
+      out[clients] = await load(`${server.url}/ceiling`, { clients, total: REQUESTS * 4, headers: { 'Accept-Encoding': ACCEPT_ENCODING }, pids: [server.pid] });
       row(`ceiling (${count(body.length)} B)`, clients, out[clients]);
     }
     return out;
@@ -164,7 +166,7 @@ async function ceiling(body, work) {
 
 /** The latency table of one data set, after a ceiling measured just before it. */
 async function measure(label, dataDir, databaseUrl, work) {
-  const service = await startService(dataDir, databaseUrl);
+  const service = await startDataService(dataDir, databaseUrl);
   try {
     const token = await login(service.url);
     const { list, pageBody, note } = await scenarios(service.url, token);
@@ -174,10 +176,15 @@ async function measure(label, dataDir, databaseUrl, work) {
     const results = {};
     for (const [name, path] of list) {
       for (const clients of CLIENTS) {
-        results[`${name}|${clients}`] = await load(`${service.url}${path}`, { clients, total: REQUESTS, headers: headers(token) });
+        results[`${name}|${clients}`] = await load(`${service.url}${path}`, { clients, total: REQUESTS, headers: headers(token), pids: [service.pid] });
         row(name, clients, results[`${name}|${clients}`]);
       }
     }
+    // Each maker once, never searched before on this service: what a search costs while its total is
+    // not yet kept (the rows above repeat one search, as paging through its results does).
+    const fresh = MAKERS.filter((m) => m !== 'GRUNDFOS').map((m) => `${service.url}/api/items?page=1&per_page=10&sort=ASC&search=${m.toLowerCase()}`);
+    const first = await load(fresh, { clients: 1, total: fresh.length, headers: headers(token), warmup: false, pids: [service.pid] });
+    row(`search, other makers once each`, 1, first);
     const r = (i, c) => results[`${list[i][0]}|${c}`];
     console.log('  ratios');
     console.log(`    page 1 req/s at 32 clients / ceiling's            ${x(r(0, 32).rps, top[32].rps)}`);
@@ -185,6 +192,8 @@ async function measure(label, dataDir, databaseUrl, work) {
     console.log(`    ${list[1][0]} / page 1 median (1 client)          ${x(r(1, 1).median, r(0, 1).median)}`);
     console.log(`    search median at 1 client / ceiling's             ${x(r(2, 1).median, top[1].median)}`);
     console.log(`    search median at 1 client / page 1's              ${x(r(2, 1).median, r(0, 1).median)}`);
+    console.log(`    a first search's median / a repeated one's        ${x(first.median, r(2, 1).median)}`);
+    console.log(`    page 1 CPU per request / ceiling's (32 clients)   ${x(r(0, 32).cpu, top[32].cpu)}`);
     for (const [i, [name]] of list.entries()) {
       console.log(`    ${name.padEnd(30)} p99/median ${x(r(i, 1).p99, r(i, 1).median)} (1), ${x(r(i, 32).p99, r(i, 32).median)} (32); req/s 32 vs 1 ${x(r(i, 32).rps, r(i, 1).rps)}`);
     }
@@ -197,14 +206,19 @@ async function measure(label, dataDir, databaseUrl, work) {
 
 /** One against two instances on the same database, at 32 clients spread over them in turn. */
 async function instances(first, dataDir, databaseUrl, work) {
-  const second = await startService(`${dataDir}-second`, databaseUrl);
+  const second = await startDataService(`${dataDir}-second`, databaseUrl);
   try {
     console.log('\none against two instances on one PostgreSQL, 32 clients (requests alternate between the two)');
     heading();
     const top = await ceiling(first.pageBody, work);
     for (const [name, path] of first.list) {
-      const one = await load(`${first.service.url}${path}`, { clients: 32, total: REQUESTS * 2, headers: headers(first.token) });
-      const two = await load([`${first.service.url}${path}`, `${second.url}${path}`], { clients: 32, total: REQUESTS * 2, headers: headers(first.token) });
+      const one = await load(`${first.service.url}${path}`, { clients: 32, total: REQUESTS * 2, headers: headers(first.token), pids: [first.service.pid] });
+      const two = await load([`${first.service.url}${path}`, `${second.url}${path}`], {
+        clients: 32,
+        total: REQUESTS * 2,
+        headers: headers(first.token),
+        pids: [first.service.pid, second.pid],
+      });
       row(`${name}, 1 instance`, 32, one);
       row(`${name}, 2 instances`, 32, two);
       console.log(`    two / one req/s ${x(two.rps, one.rps)}; two against the ceiling ${x(two.rps, top[32].rps)}`);
@@ -225,7 +239,7 @@ async function createDatabase(adminUrl, name) {
   return url.toString();
 }
 
-console.log(`reference service: ${count(ITEMS)} items for one user${BIG ? `, and ${count(BIG)} on PostgreSQL` : ''}, loopback`);
+console.log(`reference service: ${count(ITEMS)} items for one user${BIG ? `, and ${count(BIG)} on PostgreSQL` : ''}, loopback, Accept-Encoding: ${ACCEPT_ENCODING}`);
 const work = mkdtempSync(join(tmpdir(), 'narvolt-bench-'));
 const dirs = [];
 let postgres = null;
@@ -240,7 +254,7 @@ try {
     [SMALL, smallDir],
     [ITEMS, bigDir],
   ]) {
-    const service = await startService(dir);
+    const service = await startDataService(dir);
     try {
       const token = await login(service.url);
       await getJson(`${service.url}/api/items?page=1`, token);

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deferSharedScreenCode, fitViewport, linkWebManifest, precompressExport, recordServiceOrigins } from './webExport.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -48,7 +49,8 @@ function hashTree(hash, path) {
 
 function webBuildInputs() {
   const hash = createHash('sha256');
-  for (const entry of ['app/src', 'app/assets', 'app/index.ts', 'app/app.config.ts', 'app/babel.config.js', 'app/metro.config.js', 'package-lock.json']) {
+  const entries = ['app/src', 'app/assets', 'app/public', 'app/index.ts', 'app/app.config.ts', 'app/babel.config.js', 'app/metro.config.js', 'package-lock.json', 'scripts/webExport.mjs'];
+  for (const entry of entries) {
     const path = join(root, entry);
     if (existsSync(path)) hashTree(hash, path);
   }
@@ -59,7 +61,10 @@ function webBuildInputs() {
   return hash.digest('hex');
 }
 
-/** Exports the app for the web into app/dist unless an export of the same inputs is already there. */
+/**
+ * Exports the app for the web into app/dist, finished for delivery (webExport.mjs), unless an
+ * export of the same inputs is already there.
+ */
 export function ensureWebBuild({ force = false } = {}) {
   const dist = join(root, 'app', 'dist');
   const stamp = join(dist, '.inputs-hash');
@@ -67,6 +72,11 @@ export function ensureWebBuild({ force = false } = {}) {
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === inputs) return;
   log('building the web app (expo export)…');
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { cwd: join(root, 'app'), env: { ...process.env, CI: '1' } });
+  deferSharedScreenCode(dist);
+  linkWebManifest(dist);
+  fitViewport(dist);
+  precompressExport(dist);
+  recordServiceOrigins(dist);
   writeFileSync(stamp, inputs);
 }
 

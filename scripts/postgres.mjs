@@ -109,14 +109,25 @@ export async function startPostgres({ durable = false } = {}) {
       proc.once('exit', () => resolve());
       proc.kill('SIGINT');
     });
-  // A test run that is interrupted must not leave a server behind.
+  // A run that ends early, or is interrupted, must not leave a server behind.
   const onExit = () => child?.kill('SIGQUIT');
+  const onSignal = (signal) => {
+    onExit();
+    cleanup();
+    process.kill(process.pid, signal);
+  };
+  const forget = () => {
+    process.removeListener('exit', onExit);
+    for (const signal of ['SIGINT', 'SIGTERM']) process.removeListener(signal, onSignal);
+  };
   process.once('exit', onExit);
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, onSignal);
 
   try {
     await start();
   } catch (err) {
     await halt();
+    forget();
     cleanup();
     throw err;
   }
@@ -129,7 +140,7 @@ export async function startPostgres({ durable = false } = {}) {
     start,
     async stop() {
       await halt();
-      process.removeListener('exit', onExit);
+      forget();
       cleanup();
     },
   };

@@ -1,6 +1,6 @@
-// `npm test`: install what is missing, then type checks, lint, the app's unit and screen tests, the
-// service's contract tests (on SQLite, and on a PostgreSQL server of their own when its binaries are
-// installed), and the browser journeys against a real `npm start`.
+// `npm test`: install what is missing, then the install check (engines), type checks, lint, the
+// app's unit and screen tests, the service's contract tests (on SQLite, and on a PostgreSQL server of
+// their own when its binaries are installed), and the browser journeys against a real `npm start`.
 import { collect, ensureChromium, ensureInstalled, ensureWebBuild, log } from './lib.mjs';
 import { findPostgresBin, startPostgres } from './postgres.mjs';
 
@@ -48,6 +48,7 @@ const only = process.argv.slice(2);
 const wanted = (name) => only.length === 0 || only.includes(name);
 
 const checks = [];
+if (wanted('install')) checks.push(step('install check', process.execPath, ['--test', 'scripts/engines.test.mjs']));
 if (wanted('types')) {
   checks.push(step('app types', 'npx', ['tsc', '--noEmit', '-p', 'app']));
   checks.push(step('server types', 'npx', ['tsc', '--noEmit', '-p', 'server']));

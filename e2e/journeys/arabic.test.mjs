@@ -7,6 +7,7 @@ import {
   closeJourney,
   DEMO,
   expectHome,
+  expectToast,
   LAYOUT_AR,
   openJourney,
   openSignedOut,
@@ -15,6 +16,7 @@ import {
   signIn,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+import { expectAccessible, liveRegionOf } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -34,10 +36,34 @@ test('a stored Arabic layout gives a right-to-left welcome screen and a mirrored
   await page.waitForFunction(async () => (await document.fonts.ready) && true);
   assert.equal(await arabicBoldFaceStatus(page), 'loaded');
   await screenshot(page, 'welcome-ar');
+  await expectAccessible(page, 'welcome-ar');
 
   await page.getByTestId('welcome-login').click();
   await page.getByPlaceholder(ar('Email'), { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'signin-ar');
+  await expectAccessible(page, 'signin-ar');
+
+  // A toast reads right to left too: its title and message start on the right, its stripe leads.
+  await page.getByTestId('login-submit').click();
+  const message = sheetText('messages', 'EnterYourEmailAddress', 'ar');
+  await expectToast(page, 'Error', message);
+  assert.deepEqual(await liveRegionOf(page, message), { role: 'alert', live: 'assertive' });
+  const toast = await page.evaluate(() => {
+    const visibleToast = [...document.querySelectorAll('[data-testid="toastTouchableContainer"]')].find((element) => element.getBoundingClientRect().bottom > 0);
+    const box = (element) => element.getBoundingClientRect();
+    const title = visibleToast.querySelector('[data-testid="toastText1"]');
+    return {
+      toast: box(visibleToast).right,
+      stripe: box(visibleToast.firstElementChild).right,
+      titleDirection: getComputedStyle(title).direction,
+      titleAlign: getComputedStyle(title).textAlign,
+    };
+  });
+  assert.equal(toast.stripe, toast.toast, 'the stripe on the right, leading edge');
+  assert.deepEqual([toast.titleDirection, toast.titleAlign], ['rtl', 'right']);
+  await screenshot(page, 'signin-error-toast-ar');
+  await expectAccessible(page, 'signin-error-toast-ar');
+  await waitForToastsGone(page);
   await signIn(page, DEMO);
 
   const shell = await expectHome(page, { title: ar('HOME') });
@@ -47,5 +73,14 @@ test('a stored Arabic layout gives a right-to-left welcome screen and a mirrored
   assert.deepEqual(page.consoleErrors, []);
   await waitForToastsGone(page);
   await screenshot(page, 'home-tab-ar');
+  await expectAccessible(page, 'home-tab-ar');
+
+  // The notification screens, with their page titles in Arabic.
+  await page.locator('[data-testid="header-bell"]:visible').first().click();
+  await page.waitForURL(/\/notifications$/);
+  await page.getByTestId('notification-card').first().click();
+  await page.waitForURL(/\/notifications\/detail$/);
+  await page.waitForFunction((title) => document.title === `${title} - Narvolt`, ar('NOTIFICATIONDETAIL'));
+  await expectAccessible(page, 'notification-detail-ar');
   await page.context().close();
 });

@@ -9,6 +9,7 @@ import {
   openJourney,
   screenshot,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -33,6 +34,7 @@ test('first start stores the default layout and reloads once, with no console er
   assert.equal(await arabicBoldFaceStatus(page), 'unloaded');
   assert.deepEqual(page.consoleErrors, []);
   await screenshot(page, 'boot-first-start-en');
+  await expectAccessible(page, 'boot-first-start-en');
   await page.context().close();
 });
 
@@ -50,5 +52,6 @@ test('a stored Arabic layout gives Arabic texts on a right-to-left page', async 
   assert.equal(loads, 1, 'a stored layout restores without a restart');
   assert.deepEqual(page.consoleErrors, []);
   await screenshot(page, 'boot-stored-arabic-rtl');
+  await expectAccessible(page, 'boot-stored-arabic-rtl');
   await page.context().close();
 });

@@ -17,6 +17,7 @@ import {
   waitForRestingRow,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -37,6 +38,7 @@ async function switchLanguage(page, { current, target, title, shot }) {
   assert.equal(await row.innerText(), current.name);
   assert.equal(await row.getByTestId(`image-${current.key}`).count(), 1, `${current.key} flag in the row`);
   await screenshot(page, `drawer-language-${current.code}`);
+  await expectAccessible(page, `drawer-language-${current.code}`);
 
   await row.click();
   const wheel = page.getByTestId('action-picker-wheel');
@@ -50,6 +52,7 @@ async function switchLanguage(page, { current, target, title, shot }) {
   await waitForRestingRow(page, target.name);
   await page.waitForTimeout(300); // the wheel settles after a short quiet spell
   await screenshot(page, shot);
+  await expectAccessible(page, shot);
 
   const reloaded = page.waitForEvent('load', { timeout: 15_000 });
   await page.getByTestId('action-picker-done').click();
@@ -80,6 +83,7 @@ test('the drawer switches to Arabic (right to left) and back to English, each th
   assert.equal(session.selectedLanguage.code, 'ar');
   assert.ok(session.token, 'still signed in after the reload');
   await screenshot(page, 'language-home-ar');
+  await expectAccessible(page, 'language-home-ar');
 
   await switchLanguage(page, {
     current: arabic,
@@ -94,5 +98,6 @@ test('the drawer switches to Arabic (right to left) and back to English, each th
   assert.equal((await storedSession(page)).selectedLanguage.code, 'en');
   assert.deepEqual(page.consoleErrors, []);
   await screenshot(page, 'language-home-en');
+  await expectAccessible(page, 'language-home-en');
   await page.context().close();
 });

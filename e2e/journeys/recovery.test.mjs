@@ -14,6 +14,7 @@ import {
   screenshot,
   signIn,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -41,6 +42,7 @@ test('forgot password: code from the outbox, verify, new password, back to sign-
   await expectToast(page, 'Error', 'The verification code is invalid or has expired.');
   assert.equal(await page.getByTestId('recovery-code').isVisible(), true, 'still on the code step');
   await screenshot(page, 'recovery-code-refused-en');
+  await expectAccessible(page, 'recovery-code-refused-en');
 
   await page.getByTestId('recovery-code').fill(code);
   await page.getByTestId('recovery-submit').click();
@@ -48,6 +50,7 @@ test('forgot password: code from the outbox, verify, new password, back to sign-
   await page.getByTestId('recovery-password').fill(newPassword);
   await page.getByTestId('recovery-confirm-password').fill(newPassword);
   await screenshot(page, 'recovery-new-password-en');
+  await expectAccessible(page, 'recovery-new-password-en');
   await page.getByTestId('recovery-submit').click();
   await expectToast(page, 'Success', 'Password has been reset successfully');
 
@@ -58,6 +61,7 @@ test('forgot password: code from the outbox, verify, new password, back to sign-
     ['/api/forgot_password', '/api/verify-code', '/api/verify-code', '/api/changePassword'],
   );
   await screenshot(page, 'recovery-back-to-signin-en');
+  await expectAccessible(page, 'recovery-back-to-signin-en');
 
   await signIn(page, { email: account.email, password: newPassword });
   await expectHome(page);

@@ -15,6 +15,7 @@ import {
   triggerSignedRequest,
   waitForStoredToken,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -44,5 +45,6 @@ test('a token revoked on the service signs the app out at its next request, back
   await waitForStoredToken(page, false);
   assert.equal((await storedSession(page)).user?.email, DEMO.email, 'the user record stays');
   await screenshot(page, 'forced-logout-welcome-en');
+  await expectAccessible(page, 'forced-logout-welcome-en');
   await page.context().close();
 });

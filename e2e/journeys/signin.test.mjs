@@ -11,6 +11,7 @@ import {
   expectToast,
   openJourney,
   openSignedOut,
+  PHONE,
   recordApiRequests,
   screenshot,
   signIn,
@@ -19,6 +20,9 @@ import {
   waitForStoredToken,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+import { expectAccessible, liveRegionOf, parkedToastsInert } from '../lib/a11y.mjs';
+
+const PHONE_HEIGHT = PHONE.height;
 
 let app;
 let browser;
@@ -36,6 +40,7 @@ test('sign up returns to the welcome screen signed out; the new account then sig
   await page.getByTestId('signup-password').fill(account.password);
   await page.getByTestId('signup-confirm-password').fill(account.password);
   await screenshot(page, 'signup-filled-en');
+  await expectAccessible(page, 'signup-filled-en');
   await page.getByTestId('signup-submit').click();
 
   await expectToast(page, 'Success', 'Congratulations, your account has been successfully created.');
@@ -47,6 +52,7 @@ test('sign up returns to the welcome screen signed out; the new account then sig
   await page.getByTestId('welcome-login').click();
   await signIn(page, account);
   await expectToast(page, 'Success', 'Login sucessfull');
+  assert.deepEqual(await liveRegionOf(page, 'Login sucessfull'), { role: 'status', live: 'polite' });
   const shell = await expectHome(page);
   assert.ok(await waitForStoredToken(page), 'the session token is kept on the device');
   // Left to right: the drawer button leads, the bell trails, the home tab is the first tab.
@@ -54,7 +60,9 @@ test('sign up returns to the welcome screen signed out; the new account then sig
   assert.ok(shell.homeTab.x < shell.profileTab.x, 'home tab left of the profile tab');
   assert.deepEqual(page.consoleErrors, []);
   await waitForToastsGone(page);
+  assert.ok(await parkedToastsInert(page), 'the toast that left takes no focus');
   await screenshot(page, 'home-tab-en');
+  await expectAccessible(page, 'home-tab-en');
   await page.context().close();
 });
 
@@ -65,12 +73,15 @@ test('sign-in checks its fields without asking the service, and shows the servic
 
   await signIn(page, { email: '', password: DEMO.password });
   await expectToast(page, 'Error', 'Enter your email address');
+  // Errors are spoken at once.
+  assert.deepEqual(await liveRegionOf(page, 'Enter your email address'), { role: 'alert', live: 'assertive' });
   await signIn(page, { email: 'demo.narvolt.app', password: DEMO.password });
   await expectToast(page, 'Error', 'Invalid email address');
   await signIn(page, { email: DEMO.email, password: '' });
   await expectToast(page, 'Error', 'Enter your password');
   assert.equal(api.count('/api/login'), 0, 'nothing sent while a field fails its check');
   await screenshot(page, 'signin-validation-en');
+  await expectAccessible(page, 'signin-validation-en');
 
   // Five characters: sign-in has no length test, so the service decides.
   await signIn(page, { email: DEMO.email, password: 'wrong' });
@@ -80,6 +91,7 @@ test('sign-in checks its fields without asking the service, and shows the servic
   assert.equal(await page.getByTestId('login-password').inputValue(), 'wrong');
   assert.equal(await storedToken(page), null);
   await screenshot(page, 'signin-wrong-password-en');
+  await expectAccessible(page, 'signin-wrong-password-en');
   await page.context().close();
 });
 
@@ -97,6 +109,10 @@ test('an e-mail with a trailing space is refused and nothing is sent', async () 
   try {
     await expectToast(page, 'Error', 'Invalid email address');
     assert.equal(api.count('/api/login'), 0, 'nothing sent');
+    // The screen slid in from the side; the page must not have grown (zoomed out) with it, or
+    // focusing a field could scroll the whole app, toast and header included, off the top.
+    const layout = await page.evaluate(() => ({ height: document.documentElement.scrollHeight, top: window.scrollY }));
+    assert.deepEqual(layout, { height: PHONE_HEIGHT, top: 0 }, 'the page stays one screen high, at its top');
   } finally {
     await page.context().close();
   }
@@ -115,6 +131,7 @@ test('a blocked account opens the blocked-account popup, with no toast and the f
   await page.waitForTimeout(500);
   assert.deepEqual(await toastsOnScreen(page), [], 'no toast');
   await screenshot(page, 'signin-blocked-popup-en');
+  await expectAccessible(page, 'signin-blocked-popup-en');
 
   await page.getByTestId('account-blocked-close').click();
   await page.getByText(popupText).waitFor({ state: 'hidden' });
@@ -151,6 +168,7 @@ test('a double tap on "Login" sends one sign-in: the loader covers the button wh
   await page.mouse.click(x, y);
   await page.mouse.click(x, y);
   await screenshot(page, 'signin-loader-en');
+  await expectAccessible(page, 'signin-loader-en');
   release();
 
   await expectHome(page);

@@ -20,11 +20,14 @@ export function findChromium() {
   throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-/** Starts `npm start` on an ephemeral port with a fresh data folder; resolves once it listens. */
-export async function startApp(env = {}) {
+/**
+ * Starts `npm start` on an ephemeral port with a fresh data folder; resolves once it listens.
+ * `root`: another copy of the repository to start instead (the benchmarks start older commits).
+ */
+export async function startApp(env = {}, root = repoRoot) {
   const dataDir = mkdtempSync(join(tmpdir(), 'narvolt-e2e-'));
-  const child = spawn(process.execPath, [join(repoRoot, 'scripts', 'start.mjs')], {
-    cwd: repoRoot,
+  const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
+    cwd: root,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
@@ -76,15 +79,29 @@ export async function launchBrowser({ args = [] } = {}) {
   });
 }
 
-/** A fresh phone-sized page that records console errors and page errors. */
+/**
+ * A fresh phone-sized page that records console errors and page errors, and every report of the
+ * page's content security policy (in `cspViolations`, and among the console errors too, so every
+ * journey that expects no console error also expects no violation).
+ */
 export async function newPhonePage(browser, options = {}) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
   const page = await context.newPage();
   page.consoleErrors = [];
+  page.cspViolations = [];
   page.on('console', (message) => {
     if (message.type() === 'error') page.consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => page.consoleErrors.push(String(error)));
+  await page.exposeBinding('__reportCspViolation', (_source, report) => {
+    page.cspViolations.push(report);
+    page.consoleErrors.push(`content security policy: ${report}`);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__reportCspViolation(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} ${event.sample}`.trim());
+    });
+  });
   return page;
 }
 
@@ -98,10 +115,12 @@ export const BLOCKED = { email: 'blocked@narvolt.app', password: 'narvolt-demo' 
 /**
  * Opens the app on a fresh phone page whose device already holds `layout` (only when it holds
  * none yet, so the app's own changes survive reloads), running `initScript` first when given.
- * Resolves once the welcome screen's "Login" button can be tapped.
+ * Resolves once the welcome screen's "Login" button can be tapped. `beforeOpen(page)` runs before
+ * the page loads (to watch its requests).
  */
-export async function openSignedOut(browser, app, { layout = LAYOUT_EN, initScript } = {}) {
+export async function openSignedOut(browser, app, { layout = LAYOUT_EN, initScript, beforeOpen } = {}) {
   const page = await newPhonePage(browser);
+  await beforeOpen?.(page);
   await page.addInitScript((record) => {
     if (!localStorage.getItem('previous_layout')) localStorage.setItem('previous_layout', record);
   }, JSON.stringify(layout));

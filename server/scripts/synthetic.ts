@@ -10,12 +10,13 @@
 // writes the checks to send for them to --manifest FILE, for the duplicate check's benchmark.
 // --categories tops the taxonomy up to that many categories (for the grids), each drawn with the
 // artwork of a seeded one; the extra categories hold no nouns.
-// The last line printed is a JSON summary (data folder, e-mail, item count, seconds).
+// The last line printed is a JSON summary (data folder, database, e-mail, item and category counts, seconds).
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { loadConfig } from '../src/config.ts';
 import { openMigrated, nowIso, type DB } from '../src/db/index.ts';
+import { insertTitleSearch, titleSearchRows } from '../src/db/migrations.ts';
 import { bulkLoadItems, type BulkItem } from '../src/db/bulk.ts';
 import { hashPassword } from '../src/accounts/passwords.ts';
 import { normaliseEmail } from '../src/accounts/users.ts';
@@ -78,30 +79,39 @@ function valueFor(title: string): string {
   return `TYPE ${pick(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'])}${pick(['', '1', '2', '3'])}`;
 }
 
-/** Adds numbered categories until there are `target`, reusing the seeded categories' pictures. */
+/**
+ * Adds numbered categories until there are `target`, reusing the seeded categories' pictures, with
+ * their folded titles so the category search finds them.
+ */
 async function addCategories(db: DB, target: number): Promise<void> {
   const seeded = await db.selectFrom('categories').select('avatar').orderBy('position').orderBy('id').execute();
   const { n, last } = await db
     .selectFrom('categories')
-    .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.max('position').as('last')])
+    .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.coalesce(eb.fn.max('position'), eb.val(-1)).as('last')])
     .executeTakeFirstOrThrow();
   const have = Number(n);
-  const after = last === null ? -1 : Number(last);
-  const rows = [];
-  for (let i = have; i < target; i += 1) {
-    const number = String(i + 1).padStart(4, '0');
-    rows.push({
-      key: `synthetic_${number}`,
-      position: after + 1 + i - have,
-      avatar: seeded[i % seeded.length]?.avatar ?? '',
-      title_english: `Category ${number}`,
-      title_spanish: `Categoría ${number}`,
-      title_french: `Catégorie ${number}`,
-      title_chinese: `类别 ${number}`,
-      title_arabic: `الفئة ${number}`,
-    });
-  }
-  if (rows.length) await db.insertInto('categories').values(rows).execute();
+  if (have >= target) return;
+  await db.transaction().execute(async (trx) => {
+    const rows = [];
+    for (let i = have; i < target; i += 1) {
+      const number = String(i + 1).padStart(4, '0');
+      rows.push({
+        key: `synthetic_${number}`,
+        position: Number(last) + 1 + i - have,
+        avatar: seeded[i % seeded.length]?.avatar ?? '',
+        title_english: `Category ${number}`,
+        title_spanish: `Categoría ${number}`,
+        title_french: `Catégorie ${number}`,
+        title_chinese: `类别 ${number}`,
+        title_arabic: `الفئة ${number}`,
+      });
+    }
+    for (let i = 0; i < rows.length; i += 500) {
+      const chunk = rows.slice(i, i + 500);
+      const ids = await trx.insertInto('categories').values(chunk).returning('id').execute();
+      await insertTitleSearch(trx, ids.flatMap(({ id }, k) => titleSearchRows('categories', id, chunk[k]!)));
+    }
+  });
 }
 
 const started = Date.now();

@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -19,6 +18,10 @@ import { SERVED_NAME } from './uploads/images.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { generalRoutes } from './routes/general.ts';
 import { sheetsRoutes } from './sheets/routes.ts';
+import { healthRoutes } from './ops/health.ts';
+import { loggerOptions, RequestLogController } from './ops/logging.ts';
+import { serveAppFiles, isExportFilePath } from './web/appFiles.ts';
+import { compressJson } from './web/compression.ts';
 // ---- registration point: catalogue and item routes ----
 import { catalogRoutes } from './routes/catalog.ts';
 import { itemRoutes } from './routes/items.ts';
@@ -77,14 +80,11 @@ function schemaErrors(err: FastifyError): FieldErrors {
 export async function buildApp(config: Config, options: BuildOptions = {}): Promise<FastifyInstance> {
   const trustsPeer = trustFunction(config.trustProxy);
   const app = Fastify({
-    logger:
-      config.logLevel === 'silent'
-        ? false
-        : {
-            level: config.logLevel,
-            // Query strings may carry the sheets key; it stays out of the log.
-            serializers: { req: requestLogFields },
-          },
+    logger: loggerOptions(config, {
+      // Query strings may carry the sheets key; it stays out of the log.
+      req: requestLogFields,
+    }),
+    logController: new RequestLogController(),
     bodyLimit: config.maxBodyBytes,
     // The client address (per-client limits) and the host (picture URLs) come from forwarded
     // headers only when the peer that sent them is a proxy we were told to trust.
@@ -95,6 +95,8 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
       fail(reply, 400, err.code === 'FST_ERR_BAD_URL' ? 'The address is not a valid URL.' : 'The request could not be handled.');
     },
   });
+
+  compressJson(app);
 
   const database = options.database ?? (await openMigrated(config));
   if (!options.database) app.addHook('onClose', async () => database.close());
@@ -222,26 +224,24 @@ export async function buildApp(config: Config, options: BuildOptions = {}): Prom
     },
   });
 
-  const distIndex = path.join(config.appDist, 'index.html');
-  const hasDist = fs.existsSync(distIndex);
-  if (hasDist) {
-    await app.register(fastifyStatic, { root: config.appDist, prefix: '/', index: ['index.html'], wildcard: true });
-  }
+  const sendAppPage = await serveAppFiles(app, config);
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0] ?? '/';
     const isPage =
       (request.method === 'GET' || request.method === 'HEAD') &&
-      !/^\/(api|uploads|sheets)(\/|$)/.test(url);
+      !/^\/(api|uploads|sheets)(\/|$)/.test(url) &&
+      !isExportFilePath(url);
     if (isPage) {
-      if (hasDist) return reply.type('text/html; charset=utf-8').sendFile('index.html', config.appDist);
+      if (sendAppPage) return sendAppPage(reply.type('text/html; charset=utf-8'));
       return reply
         .type('text/plain; charset=utf-8')
-        .send('Narvolt service is running, but the web app has not been built. Build it with "npm run build -w app" (or run "npm start") and reload this page.\n');
+        .send('Narvolt service is running, but the web app has not been built. Build it with "npm run build" (or run "npm start") and reload this page.\n');
     }
     return fail(reply, 404, 'Not found.');
   });
 
+  await app.register(healthRoutes);
   await app.register(sheetsRoutes);
 
   await app.register(

@@ -72,8 +72,16 @@ export interface Config {
   publicUrl: string;
   /** Peers whose X-Forwarded-* headers are believed (the client address, host and scheme). */
   trustProxy: TrustProxy;
-  logLevel: string;
+  logLevel: LogLevel;
+  /** `pretty`: one readable line per event (the default on a terminal); `json`: one JSON object per line. */
+  logFormat: LogFormat;
+  /** How long a stop waits for requests in flight before it closes their connections. */
+  shutdownGraceSeconds: number;
 }
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+export type LogFormat = 'pretty' | 'json';
 
 export const DEFAULT_SHEETS_KEY = 'narvolt-demo-sheets-key-0123456789abcde';
 export const DEFAULT_SHEETS_ID = 'narvolt-demo-string-sheets-0123456789abcdefg';
@@ -102,7 +110,18 @@ function str(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+function oneOf<T extends string>(value: string | undefined, allowed: readonly T[], fallback: T, name: string): T {
+  const chosen = str(value?.trim().toLowerCase(), fallback);
+  if (!(allowed as readonly string[]).includes(chosen)) {
+    throw new Error(`Setting ${name} must be one of ${allowed.join(', ')}, got "${value}"`);
+  }
+  return chosen as T;
+}
+
+/**
+ * `terminal`: whether the log goes to a terminal, which makes readable lines the default format.
+ */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env, terminal = Boolean(process.stdout.isTTY)): Config {
   const dataDir = path.resolve(str(env.DATA_DIR, path.join(REPO_ROOT, 'data')));
   const smtpHost = str(env.SMTP_HOST, '');
   const smtpPort = int(env.SMTP_PORT, 587, 'SMTP_PORT');
@@ -164,6 +183,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     contactWindowMinutes: int(env.CONTACT_WINDOW_MINUTES, 1, 'CONTACT_WINDOW_MINUTES'),
     publicUrl: str(env.PUBLIC_URL, '').replace(/\/+$/, ''),
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
-    logLevel: str(env.LOG_LEVEL, 'info'),
+    logLevel: oneOf(env.LOG_LEVEL, LOG_LEVELS, 'info', 'LOG_LEVEL'),
+    logFormat: oneOf<LogFormat>(env.LOG_FORMAT, ['pretty', 'json'], terminal ? 'pretty' : 'json', 'LOG_FORMAT'),
+    shutdownGraceSeconds: int(env.SHUTDOWN_GRACE_SECONDS, 5, 'SHUTDOWN_GRACE_SECONDS'),
   };
 }

@@ -17,6 +17,13 @@ describe('settings', () => {
     assert.equal(c.uploadsDir, path.join(REPO_ROOT, 'data', 'uploads'));
   });
 
+  it('log readable lines on a terminal and JSON elsewhere unless LOG_FORMAT says', () => {
+    assert.equal(loadConfig({}, true).logFormat, 'pretty');
+    assert.equal(loadConfig({}, false).logFormat, 'json');
+    assert.equal(loadConfig({ LOG_FORMAT: 'JSON' }, true).logFormat, 'json');
+    assert.equal(loadConfig({ LOG_LEVEL: 'Debug' }).logLevel, 'debug');
+  });
+
   it('read the environment', () => {
     const c = loadConfig({ PORT: '0', DATA_DIR: 'rel/dir', SMTP_HOST: 'mail.example.com', SMTP_PORT: '465', ADMIN_EMAIL: 'ops@example.com' });
     assert.equal(c.port, 0);
@@ -43,6 +50,9 @@ describe('settings', () => {
     [{ MAIL_TRANSPORT: 'pigeon' }, /MAIL_TRANSPORT/],
     [{ CLIENT_MAX_FAILURES: 'many' }, /CLIENT_MAX_FAILURES/],
     [{ TRUST_PROXY: 'proxy.example' }, /TRUST_PROXY/],
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ LOG_FORMAT: 'xml' }, /LOG_FORMAT/],
+    [{ SHUTDOWN_GRACE_SECONDS: 'soon' }, /SHUTDOWN_GRACE_SECONDS/],
   ] as const) {
     it(`refuse ${JSON.stringify(env)} with a message naming the setting`, () => {
       assert.throws(() => loadConfig({ ...env }), pattern);

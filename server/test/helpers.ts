@@ -1,5 +1,6 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -89,55 +90,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
-}
-
-export interface ServiceProcess {
-  url: string;
-  baseUrl: string;
-  /** Everything the process printed so far. */
-  output(): string;
-  /** SIGTERM, and waits for the exit (again: nothing). */
-  stop(): Promise<void>;
-}
-
-/**
- * main.ts in a process of its own, as `npm start` runs it, on a free port; resolves once it prints its
- * address. Without a DATA_DIR in `env` it gets a fresh one, removed when it stops.
- */
-export async function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
-  const ownDir = env.DATA_DIR ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
-  const dataDir = env.DATA_DIR ?? ownDir!;
-  const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
-  const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'silent', DATA_DIR: dataDir, APP_DIST: path.join(dataDir, 'none'), ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let out = '';
-  child.stderr.on('data', (chunk: Buffer) => (out += chunk));
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-    await exited;
-    if (ownDir) fs.rmSync(ownDir, { recursive: true, force: true });
-  };
-  try {
-    const url = await new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}`)), 30_000);
-      child.stdout.on('data', (chunk: Buffer) => {
-        out += chunk;
-        const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
-        if (m) {
-          clearTimeout(timer);
-          resolve(m[1]!);
-        }
-      });
-      void exited.then((code) => reject(new Error(`exited ${code}: ${out}`)));
-    });
-    return { url, baseUrl: `${url}/api`, output: () => out, stop };
-  } catch (err) {
-    await stop();
-    throw err;
-  }
 }
 
 /** Moves counted limiter events (all, or those of one key) back in time, as if `minutes` had passed. */
@@ -253,4 +205,84 @@ export function apiRoutes(app: FastifyInstance): string[] {
     for (const method of m[3].split(', ').filter((v) => v !== 'HEAD')) registered.push(`${method} ${path.slice(4)}`);
   }
   return registered;
+}
+
+export interface ServiceProcess {
+  url: string;
+  /** `url` + `/api`. */
+  baseUrl: string;
+  child: ChildProcessWithoutNullStreams;
+  dataDir: string;
+  /** Everything the process wrote to stdout so far. */
+  output(): string;
+  /** Resolves with the exit code once the process has ended. */
+  exited: Promise<number | null>;
+  /** SIGTERM, then waits for the exit and removes a data folder made for it (again: nothing). */
+  stop(): Promise<void>;
+  /** Kills it (if still running) and removes a data folder made for it. */
+  close(): Promise<void>;
+}
+
+/**
+ * `main.ts` as its own process, as `npm start` runs it, on 127.0.0.1 and a free port with no web export;
+ * resolves once it prints its address. Without a DATA_DIR in `env` it gets a fresh data folder, removed
+ * when it stops.
+ */
+export async function startServiceProcess(env: Record<string, string> = {}): Promise<ServiceProcess> {
+  const ownDir = env.DATA_DIR ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'narvolt-main-'));
+  const dataDir = env.DATA_DIR ?? ownDir!;
+  const mainFile = new URL('../src/main.ts', import.meta.url).pathname;
+  const child = spawn(process.execPath, ['--import', 'tsx', mainFile], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'silent', APP_DIST: path.join(dataDir, 'none'), ...env },
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  let out = '';
+  let errors = '';
+  child.stdout.on('data', (chunk: Buffer) => (out += chunk));
+  child.stderr.on('data', (chunk: Buffer) => (errors += chunk));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  const end = async (signal: NodeJS.Signals) => {
+    if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+    await exited;
+    if (ownDir) fs.rmSync(ownDir, { recursive: true, force: true });
+  };
+  const stop = () => end('SIGTERM');
+  const close = () => end('SIGKILL');
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no URL printed: ${out}${errors}`)), 30_000);
+      child.stdout.on('data', () => {
+        const m = /^Narvolt service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
+        if (m) {
+          clearTimeout(timer);
+          resolve(m[1]!);
+        }
+      });
+      void exited.then((code) => reject(new Error(`exited ${code}: ${out}${errors}`)));
+    });
+    return { url, baseUrl: `${url}/api`, child, dataDir, output: () => out, exited, stop, close };
+  } catch (err) {
+    await close();
+    throw err;
+  }
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  /** The body as it came over the wire, not decoded. */
+  body: Buffer;
+}
+
+/** A GET that leaves the body as sent (fetch would decode it), for checking encodings and caching. */
+export function rawGet(url: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers, agent: false }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
 }

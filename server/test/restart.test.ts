@@ -15,6 +15,7 @@ describe('a database restart under load', { skip: TEST_DATABASE_URL ? false : 'r
   let postgres: PostgresServer;
   let app: FastifyInstance;
   let base = '';
+  let health = '';
   let dataDir = '';
 
   before(async () => {
@@ -23,7 +24,9 @@ describe('a database restart under load', { skip: TEST_DATABASE_URL ? false : 'r
     const config = loadConfig({ DATA_DIR: dataDir, DATABASE_URL: postgres.url, LOG_LEVEL: 'silent', SEED: '0', APP_DIST: path.join(dataDir, 'none') });
     ({ app } = await createService(config));
     await app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/api`;
+    const origin = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+    base = `${origin}/api`;
+    health = `${origin}/healthz`;
   });
   after(async () => {
     await app?.close();
@@ -31,7 +34,7 @@ describe('a database restart under load', { skip: TEST_DATABASE_URL ? false : 'r
     if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
-  it('answers 503 with the envelope while it is down, recovers by itself and keeps every acknowledged write', async () => {
+  it('answers 503 with the envelope while it is down (the health check too), recovers by itself and keeps every acknowledged write', async () => {
     const acknowledged: string[] = [];
     const statuses = new Map<number, number>();
     let n = 0;
@@ -72,10 +75,14 @@ describe('a database restart under load', { skip: TEST_DATABASE_URL ? false : 'r
     await until(() => refusedWhileDown >= 3, 20_000);
     const whileDown = await call(`${base}/get_profile`, { token });
     assert.equal(whileDown.status, 503);
+    const healthDown = await call(health);
+    assert.equal(healthDown.status, 503, healthDown.text);
+    assert.equal(healthDown.body.status, false);
     await postgres.start();
     down = false;
     const countBack = acknowledged.length;
     await until(() => acknowledged.length >= countBack + 5, 30_000);
+    assert.equal((await call(health)).status, 200);
     running = false;
     await loops;
 

@@ -13,7 +13,7 @@ export interface AuthFooterProps {
 /** The line under a signed-out form that leads to the neighbouring screen. */
 export default function AuthFooter({ text, link, onPress, testID }: AuthFooterProps) {
   return (
-    <TouchableWrapper testID={testID} style={authStyles.footer} onPress={onPress}>
+    <TouchableWrapper accessibilityRole="link" testID={testID} style={authStyles.footer} onPress={onPress}>
       <SFProBold style={authStyles.footerText}>{text}</SFProBold>
       {link ? <SFProBold style={authStyles.footerLink}>{link}</SFProBold> : null}
     </TouchableWrapper>

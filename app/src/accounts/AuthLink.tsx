@@ -11,7 +11,7 @@ export interface AuthLinkProps {
 /** A small underlined link at the end of a signed-out form's fields. */
 export default function AuthLink({ text, onPress, testID }: AuthLinkProps) {
   return (
-    <TouchableWrapper testID={testID} style={authStyles.linkBox} onPress={onPress}>
+    <TouchableWrapper accessibilityRole="link" testID={testID} style={authStyles.linkBox} onPress={onPress}>
       <SFProRegular style={authStyles.link}>{text}</SFProRegular>
     </TouchableWrapper>
   );

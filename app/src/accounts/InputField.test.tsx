@@ -1,7 +1,9 @@
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
+import type { LanguageCode } from '../core/languages';
+import { LanguageProvider, useLanguage } from '../localization/LanguageProvider';
 import InputField from './InputField';
 
 describe('InputField', () => {
@@ -51,4 +53,30 @@ describe('InputField', () => {
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
     expect(typeof ref.current?.focus).toBe('function');
   });
+
+  it.each([
+    ['its label', { label: 'Email', placeholder: 'you@example.com' }, 'Email'],
+    ['its placeholder where there is no label', { placeholder: 'Password' }, 'Password'],
+    ['a name the caller gives', { label: 'Email', accessibilityLabel: 'Work e-mail' }, 'Work e-mail'],
+  ])('names its input by %s', (_case, props, name) => {
+    render(<InputField testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+  });
+
+  it('names the visibility toggle by what it will do, in the current language', () => {
+    render(
+      <LanguageProvider>
+        <LanguageHandle code="fr" />
+        <InputField testID="field" secureTextEntry />
+      </LanguageProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Afficher le mot de passe' }));
+    expect(screen.getByRole('button', { name: 'Masquer le mot de passe' })).toBe(screen.getByTestId('field-visibility'));
+  });
 });
+
+function LanguageHandle({ code }: { code: LanguageCode }) {
+  const { handleOnUpdateLanguage } = useLanguage();
+  useEffect(() => handleOnUpdateLanguage(code), [code, handleOnUpdateLanguage]);
+  return null;
+}

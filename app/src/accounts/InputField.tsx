@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelText } from '../localization/i18n';
+import { useLanguage } from '../localization/LanguageProvider';
 import AssetImage from '../ui/AssetImage';
 import SFProRegular from '../ui/SFProRegular';
 import TextInputWrapper, { type TextInputWrapperProps } from '../ui/TextInputWrapper';
@@ -32,12 +34,16 @@ export interface InputFieldProps extends Omit<TextInputWrapperProps, 'style'> {
 /**
  * The labelled field of every form. With `secureTextEntry` the text starts hidden and a toggle at
  * the end of the row reveals it; the toggle is the only way the typed characters are ever shown.
+ * The input is named by its label, or by its placeholder where the form shows no label: a
+ * placeholder disappears once something is typed, and assistive technology may not read it.
  */
 const InputField = forwardRef<TextInput, InputFieldProps>(function InputField(
   { label, labelStyle, parentContainer, style, fildStyle, secureTextEntry, secureIconStyle, testID, ...rest },
   ref,
 ) {
   const [isHidden, setIsHidden] = useState(secureTextEntry === true);
+  const { language } = useLanguage();
+  const name = rest.accessibilityLabel ?? rest['aria-label'] ?? (label || rest.placeholder);
 
   const handleSecure = () => setIsHidden((hidden) => !hidden);
 
@@ -49,6 +55,7 @@ const InputField = forwardRef<TextInput, InputFieldProps>(function InputField(
           ref={ref}
           testID={testID}
           {...rest}
+          aria-label={name}
           secureTextEntry={secureTextEntry ? isHidden : false}
           style={[styles.input, secureTextEntry ? styles.inputWithToggle : null, fildStyle]}
         />
@@ -56,7 +63,7 @@ const InputField = forwardRef<TextInput, InputFieldProps>(function InputField(
           <TouchableWrapper
             onPress={handleSecure}
             testID={testID ? `${testID}-visibility` : undefined}
-            accessibilityRole="button"
+            aria-label={labelText(isHidden ? 'ShowPassword' : 'HidePassword', language)}
             hitSlop={{ top: vh, bottom: vh }}
           >
             <AssetImage name={isHidden ? 'hideSecure' : 'showSecure'} style={[styles.icon, secureIconStyle]} />

@@ -112,7 +112,7 @@ export default function LoginScreen() {
           value={form.password}
           onChangeText={(password) => update({ password })}
           {...passwordEntry}
-          autoComplete="password"
+          autoComplete="current-password"
           returnKeyType="go"
           onSubmitEditing={() => void handleOnLogin()}
         />

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type Text } from 'react-native';
 
 import { labelText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
+import { useTitleFocus } from '../navigation/titleFocus';
 import { requestUserPermission } from '../notifications/push';
 import BorderButton from '../ui/BorderButton';
 import SFProBold from '../ui/SFProBold';
@@ -16,6 +17,7 @@ import type { AuthNavigation } from './authRoutes';
 export default function WelcomeScreen() {
   const navigation = useNavigation<AuthNavigation>();
   const { language } = useLanguage();
+  const title = useTitleFocus<Text>();
 
   useEffect(() => {
     // Asked each time the signed-out screens come back; the answer itself is not needed here.
@@ -24,7 +26,9 @@ export default function WelcomeScreen() {
 
   return (
     <AuthBackground>
-      <SFProBold style={styles.heading}>{labelText('IntelligentCatalogingAtYourFingertips', language)}</SFProBold>
+      <SFProBold ref={title} role="heading" aria-level={1} style={styles.heading}>
+        {labelText('IntelligentCatalogingAtYourFingertips', language)}
+      </SFProBold>
       <SolidButton
         testID="welcome-login"
         style={styles.login}

@@ -44,8 +44,8 @@ function PickerField({ label, value, onPress, testID }: PickerFieldProps) {
     <TouchableWrapper
       style={styles.field}
       onPress={onPress}
+      // Named by what it shows (the label, then the choice), so speech and sight agree.
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
       testID={testID}
     >
       <SFProBold style={styles.fieldLabel}>{label}</SFProBold>

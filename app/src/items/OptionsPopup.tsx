@@ -59,7 +59,7 @@ const OptionsPopup = forwardRef<OptionsPopupHandle, OptionsPopupProps>(function 
       contentContainer={popupLayouts.bottomSheet.contentContainer}
     >
       <View style={styles.body} testID="options-popup">
-        <GrabBar onRelease={hide} accessibilityLabel={labelText('Cancel', language)} testID="options-grab" />
+        <GrabBar onRelease={hide} accessibilityLabel={labelText('Close', language)} testID="options-grab" />
         {ENTRIES.map((entry) => {
           const label = labelText(entry.label, language);
           return (

@@ -38,7 +38,7 @@ const LABEL_KEYS = [
   'CancellationAndTermination', 'CancellationAndTerminationContent', 'CopyrightContentOwnership',
   'CopyrightContentOwnershipContent', 'GeneralConditions', 'GeneralConditionsContent',
   'HaveQuestions', 'HaveQuestionsContent', 'EmptyListMessage', 'GenerateQRCode', 'ScanQRCode',
-  'SelectAll', 'ShareQRCode', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions',
+  'SelectAll', 'ShareQRCode', 'ScreenLoadFailed', 'TryAgain', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions', 'ShowPassword', 'HidePassword', 'OpenMenu', 'GoBack', 'OpenScanner', 'OpenNotifications', 'HomeTab', 'SearchTab', 'CategoriesTab', 'SavedItemsTab', 'ProfileTab', 'Close',
   'SimilarItemsOne', 'SimilarItemsMany', 'PossibleDuplicates', 'PossibleDuplicatesHint', 'ReasonSamePartAndMaker',
   'ReasonSamePart', 'ReasonSameValues', 'Completeness', 'CompletenessMissing', 'Picture',
   'SuggestedValues', 'UseSuggestion',
@@ -226,6 +226,7 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   Description: ['fr'],
   NOTIFICATIONS: ['fr'],
   No: ['es'],
+  OpenNotifications: ['fr'],
 };
 
 const HEADER_TITLES = LABEL_KEYS.slice(LABEL_KEYS.indexOf('HOME'), LABEL_KEYS.indexOf('PRIVACYPOLICY') + 1);

@@ -7,9 +7,11 @@ import { vw } from '../ui/units';
 import { AboutUsNavigator, type AboutUsStackParamList } from './AboutUsNavigator';
 import { CategoryNavigator, type CategoryStackParamList } from './CategoryNavigator';
 import { ContactUsNavigator, type ContactUsStackParamList } from './ContactUsNavigator';
+import { DrawerPanelGuard } from './DrawerPanelGuard';
 import { DrawerRoutesPanel } from './DrawerRoutesPanel';
 import { ItemManagementNavigator, type ItemManagementStackParamList } from './ItemManagementNavigator';
 import { PrivacyPolicyNavigator, type PrivacyPolicyStackParamList } from './PrivacyPolicyNavigator';
+import { drawerSceneLayout } from './sceneLayouts';
 import { TabNavigator, type TabParamList } from './TabNavigator';
 
 export type DrawerParamList = {
@@ -35,7 +37,12 @@ export function DrawerNavigator() {
     <View style={styles.frame}>
       <Drawer.Navigator
         initialRouteName="TabNavigator"
-        drawerContent={(props) => <DrawerRoutesPanel {...props} />}
+        drawerContent={(props) => (
+          <DrawerPanelGuard>
+            <DrawerRoutesPanel {...props} />
+          </DrawerPanelGuard>
+        )}
+        screenLayout={drawerSceneLayout}
         screenOptions={{
           headerShown: false,
           drawerType: 'slide',

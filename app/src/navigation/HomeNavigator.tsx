@@ -1,12 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import HomeScreen from '../catalog/HomeScreen';
-import SpecificCategoryDetailsScreen from '../catalog/SpecificCategoryDetailsScreen';
-import QRScannerScreen from '../items/QRScannerScreen';
-import NotificationDetailScreen from '../notifications/NotificationDetailScreen';
 import type { NotificationRecord } from '../notifications/notificationRecord';
-import NotificationsScreen from '../notifications/NotificationsScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { lazyScreen } from './lazyScreen';
 import type { ModifierRouteParams } from './routeParams';
 
 export type HomeStackParamList = {
@@ -19,6 +16,11 @@ export type HomeStackParamList = {
 };
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+const SpecificCategoryDetailsScreen = lazyScreen(() => import('../catalog/SpecificCategoryDetailsScreen'));
+const NotificationsScreen = lazyScreen(() => import('../notifications/NotificationsScreen'));
+const NotificationDetailScreen = lazyScreen(() => import('../notifications/NotificationDetailScreen'));
+const QRScannerScreen = lazyScreen(() => import('../items/QRScannerScreen'));
 
 /** The home tab: the quick composer, notifications and the QR scanner. */
 export function HomeNavigator() {

@@ -10,7 +10,8 @@ import { useAppSelector } from '../core/hooks';
 import { logger } from '../core/logger';
 import { splash } from '../platform/splash';
 import { AuthNavigator } from './AuthNavigator';
-import { DrawerNavigator, type DrawerParamList } from './DrawerNavigator';
+import type { DrawerParamList } from './DrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 
 export type MainParamList = {
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -18,6 +19,9 @@ export type MainParamList = {
 };
 
 const Stack = createStackNavigator<MainParamList>();
+
+// The whole signed-in app comes as chunks of its own, so a signed-out visit never downloads it.
+const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator').then((module) => ({ default: module.DrawerNavigator })));
 
 /**
  * The root: the signed-in app while the session holds a token, the signed-out screens otherwise.
@@ -44,5 +48,8 @@ export function MainNavigator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Clipped: a screen sliding in from beside the page would widen it while it moves, and a phone's
+  // browser then lays the page out larger (the stacks size the page from that, leaving it twice as
+  // tall, with the toasts above the part that shows).
+  root: { flex: 1, overflow: 'hidden' },
 });

@@ -55,6 +55,10 @@ describe('getTitle', () => {
     it('for a route outside the table', () => {
       expect(getTitle({ name: 'SomewhereElse' }, 'en')).toBe('Narvolt');
     });
+
+    it.each([undefined, { categoryId: '12' }, { title: ' ' }])('for a detail route opened without a title (%j)', (params) => {
+      expect(getTitle({ name: 'CategoryDetailsScreen', params }, 'en')).toBe('Narvolt');
+    });
   });
 });
 

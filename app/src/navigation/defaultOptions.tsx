@@ -12,6 +12,7 @@ import { vh, vw } from '../ui/units';
 import HeaderBackground from './header/HeaderBackground';
 import HeaderLeft from './header/HeaderLeft';
 import HeaderRight from './header/HeaderRight';
+import ScreenHeaderTitle from './ScreenHeaderTitle';
 import { isStackRoute, ROUTE_TABLE } from './routeTable';
 import { scaleTransition, slideTransition } from './transitions';
 
@@ -31,18 +32,27 @@ function getHeaderHeight(routeName: string): number {
   return (SMALL_HEADER_ROUTES.includes(routeName) ? 11 : 15) * vh;
 }
 
-function titleParam(params: object | undefined): string {
+function titleParam(params: object | undefined): string | undefined {
   const title = (params as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' ? title : '';
+  return typeof title === 'string' ? title : undefined;
 }
 
-/** The header title: the sender's `title` on detail routes, else the route's label, else the app name. */
+const shown = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+
+/**
+ * The header title: the sender's `title` on detail routes, else the route's label, else the app
+ * name (also for a detail route opened from an address that did not carry its title).
+ */
 export function getTitle(route: HeaderRoute, code: LanguageCode): string {
   if (!isStackRoute(route.name)) return FALLBACK_TITLE;
   const { title } = ROUTE_TABLE[route.name];
-  if (title === 'param') return titleParam(route.params);
-  const text = labelText(title, code);
-  return text && text.trim() !== '' ? text : FALLBACK_TITLE;
+  const text = title === 'param' ? titleParam(route.params) : labelText(title, code);
+  return shown(text) ? text : FALLBACK_TITLE;
+}
+
+/** The page's title in the browser: the screen's title and the app's name, or the name alone. */
+export function pageTitle(screenTitle: string | undefined): string {
+  return shown(screenTitle) && screenTitle !== FALLBACK_TITLE ? `${screenTitle} - ${FALLBACK_TITLE}` : FALLBACK_TITLE;
 }
 
 /** Header and transition of a stack screen, in the given UI language. */
@@ -52,6 +62,7 @@ export function defaultOptions(route: HeaderRoute, code: LanguageCode = 'en'): S
   return {
     ...transition,
     title: getTitle(route, code),
+    headerTitle: (props) => <ScreenHeaderTitle {...props} />,
     headerTitleAlign: 'center',
     headerTitleStyle: styles.title,
     headerTintColor: appTheme.white,

@@ -21,12 +21,17 @@ const usesRipple = Platform.OS === 'android';
 // Where the platform draws no ripple, pressing dims the content instead.
 const PRESSED_OPACITY = 0.7;
 
-/** A pressable area with ripple feedback from the touch point (Android), dimming elsewhere. */
+/**
+ * A pressable area with ripple feedback from the touch point (Android), dimming elsewhere; a button
+ * to assistive technology unless the caller gives it another role.
+ */
 export default function RippleWrapper({
   rippleColor = appTheme.darkBlue,
   rippleOpacity = 0.3,
   android_ripple,
   style,
+  role,
+  accessibilityRole,
   ...rest
 }: RippleWrapperProps) {
   const ripple = android_ripple ?? { color: withOpacity(rippleColor, rippleOpacity), borderless: false };
@@ -34,5 +39,13 @@ export default function RippleWrapper({
     const own = typeof style === 'function' ? style(state) : style;
     return !usesRipple && state.pressed ? [own, { opacity: PRESSED_OPACITY }] : own;
   };
-  return <Pressable {...rest} android_ripple={usesRipple ? ripple : undefined} style={pressedStyle} />;
+  return (
+    <Pressable
+      role={role}
+      accessibilityRole={accessibilityRole ?? (role ? undefined : 'button')}
+      {...rest}
+      android_ripple={usesRipple ? ripple : undefined}
+      style={pressedStyle}
+    />
+  );
 }

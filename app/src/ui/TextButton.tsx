@@ -13,7 +13,7 @@ export interface TextButtonProps extends TouchableWrapperProps {
 /** A bold label centred in a rounded box: the body the kit's buttons lay their own look over. */
 export default function TextButton({ text, style, textStyle, ...rest }: TextButtonProps) {
   return (
-    <TouchableWrapper accessibilityRole="button" {...rest} style={[styles.button, style]}>
+    <TouchableWrapper {...rest} style={[styles.button, style]}>
       <SFProBold style={[styles.label, textStyle]}>{text}</SFProBold>
     </TouchableWrapper>
   );

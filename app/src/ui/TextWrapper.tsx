@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { appTheme } from './theme';
 import { vh } from './units';
 
-export type TextWrapperProps = TextProps;
+/** A handle reaches the platform text (a screen title takes the focus through it). */
+export type TextWrapperProps = TextProps & { ref?: Ref<Text> };
 
 /** The app's base text: body size and black, with the caller's style laid over it. */
 export default function TextWrapper({ style, children, ...rest }: TextWrapperProps) {

@@ -11,7 +11,7 @@ export function dialectOf(db: Kysely<any>): DialectName {
 }
 
 /** A LIKE pattern matching `needle` anywhere, with the caller's % _ and \ taken literally. */
-export function containsPattern(needle: string): string {
+function containsPattern(needle: string): string {
   return `%${needle.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
@@ -33,14 +33,20 @@ export function holdsFolded(column: Expression<any>, folded: string): RawBuilder
 /** Needles this long go through SQLite's trigram index; shorter ones scan the stored search text. */
 const TRIGRAM = 3;
 
+/** Rows an ordered walk may check one by one before the FTS5 list is the quicker way to a page. */
+const WALK = 1000;
+
 /**
  * The item's folded search text contains the folded needle. SQLite answers through its FTS5 trigram
  * table (a quoted phrase is matched as plain characters; quotes are doubled); PostgreSQL through the
- * pg_trgm index on the column itself, which serves LIKE directly.
+ * pg_trgm index on the column itself, which serves LIKE directly, its planner choosing between index
+ * and walk. `walk`, when the caller knows it, is how many rows a walk in list order would check to
+ * fill the page: when that is few (a common word), SQLite too is better off checking each row in turn
+ * than building the list of every match first.
  */
-export function searchTextMatches(db: Kysely<any>, needle: string): RawBuilder<SqlBool> {
+export function searchTextMatches(db: Kysely<any>, needle: string, walk?: number): RawBuilder<SqlBool> {
   const like = holdsFolded(sql.ref('items.search_text'), needle);
-  if (dialectOf(db) === 'postgres' || [...needle].length < TRIGRAM) return like;
+  if (dialectOf(db) === 'postgres' || [...needle].length < TRIGRAM || (walk !== undefined && walk <= WALK)) return like;
   const phrase = `"${needle.replace(/"/g, '""')}"`;
   return sql<SqlBool>`items.id in (select rowid from items_fts where items_fts match ${phrase})`;
 }

@@ -50,6 +50,7 @@ export function openPostgres(url: string, options: PostgresOptions): OpenedDatab
       // A session lock on a connection of its own: another instance starting at the same moment waits
       // here until this one has migrated and seeded, and a crashed holder releases it by disconnecting.
       const client = new pg.Client({ connectionString: url, application_name: 'narvolt-startup' });
+      client.on('error', () => {}); // unheard, a dropped connection would end the process
       await client.connect();
       try {
         await client.query(`select pg_advisory_lock(hashtextextended('narvolt:startup', 0))`);

@@ -40,7 +40,7 @@ function reusingStatements(sqlite: BetterSqlite3.Database): SqliteDatabase {
 }
 
 /** The embedded default: one SQLite file under the data folder, created when missing. */
-export function openSqlite(dataDir: string): OpenedDatabase & { sqlite: BetterSqlite3.Database } {
+export function openSqlite(dataDir: string): OpenedDatabase {
   fs.mkdirSync(dataDir, { recursive: true });
   const file = path.join(dataDir, DATABASE_FILE);
   const sqlite = new BetterSqlite3(file);
@@ -55,7 +55,6 @@ export function openSqlite(dataDir: string): OpenedDatabase & { sqlite: BetterSq
     db,
     dialect: 'sqlite',
     where: `SQLite file ${file}`,
-    sqlite,
     // One process serves a SQLite file, and its one connection runs one transaction at a time.
     exclusive: (fn) => fn(),
     async close() {

@@ -12,6 +12,8 @@ export interface ItemFilter {
   userId: number;
   /** Plain words matched anywhere in the item's text. */
   search?: string;
+  /** For a page in list order: about how many rows it takes to fill it (see searchTextMatches). */
+  searchWalk?: number;
   /** Only these items (still only the user's). */
   ids?: number[];
 }
@@ -19,7 +21,7 @@ export interface ItemFilter {
 /** The user's items, narrowed by the filter. Every item route starts here, so ownership is never skipped. */
 export function ownItems(db: DB, filter: ItemFilter): ItemQuery {
   let q = db.selectFrom('items').where('items.user_id', '=', filter.userId);
-  if (filter.search) q = q.where(searchTextMatches(db, fold(filter.search)));
+  if (filter.search) q = q.where(searchTextMatches(db, fold(filter.search), filter.searchWalk));
   if (filter.ids) q = filter.ids.length ? q.where('items.id', 'in', filter.ids) : q.where(sql<boolean>`1 = 0`);
   return q;
 }

@@ -11,6 +11,7 @@ export interface HeaderIconButtonProps {
   icon: ImageName;
   onPress: () => void;
   testID: string;
+  /** What the button does, in the UI language: the icon alone says nothing to assistive technology. */
   accessibilityLabel?: string;
   /** Turn the picture around under right to left (the back arrow, the ragged edge of the menu lines). */
   mirrorInRTL?: boolean;
@@ -25,7 +26,6 @@ export default function HeaderIconButton({ icon, onPress, testID, accessibilityL
     <TouchableWrapper
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       style={styles.button}

@@ -26,13 +26,12 @@ const AccountBlockedPopup = forwardRef<AccountBlockedPopupHandle>(function Accou
   const locale = getLocale();
 
   return (
-    <PopupHOC ref={popup} contentContainer={styles.card}>
+    <PopupHOC ref={popup} contentContainer={styles.card} title={labelText('SystemError', locale)}>
       <TouchableWrapper
         style={styles.close}
         onPress={() => popup.current?.hide()}
         hitSlop={{ top: 2 * vw, bottom: 2 * vw, left: 2 * vw, right: 2 * vw }}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={labelText('Close', locale)}
         testID="account-blocked-close"
       >
         <AssetImage name="cross" size={6 * vw} />

@@ -53,6 +53,18 @@ describe('ActionPicker', () => {
     expect(screen.getByText('Beta')).toBeTruthy();
   });
 
+  it('is a dialog named by its title, whose wheel is a list box with the resting row selected', () => {
+    const { picker } = setup();
+    act(() => picker().show('Pick one', ['Alpha', 'Beta', 'Gamma'], 'Beta', jest.fn()));
+    settle();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Pick one');
+    expect(screen.getByTestId('action-picker-wheel').props).toMatchObject({ role: 'listbox', 'aria-label': 'Pick one' });
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Beta');
+    turnWheelTo(2);
+    expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Gamma');
+  });
+
   it.each([
     ['the preselected record', LANGUAGES[4], 'Arabic'],
     ['a stored copy of the preselected record', { ...LANGUAGES[2] }, 'French'],

@@ -11,9 +11,12 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type Role,
 } from 'react-native';
 
 import { getLocale, labelText } from '../../localization/i18n';
+import { browserBack } from '../../platform/browserBack';
+import { keyboardFocus } from '../../platform/keyboardFocus';
 import { fontFamilies } from '../fonts';
 import SFProRegular from '../SFProRegular';
 import TextWrapper from '../TextWrapper';
@@ -36,6 +39,10 @@ const WHEEL_HEIGHT = PICKER_ROW_HEIGHT * VISIBLE_ROWS;
 const SETTLE_MS = 140;
 
 const onAndroid = Platform.OS === 'android';
+
+// The wheel is a list box of options to assistive technology; React Native's role list lacks the
+// name, which the web passes through as it is.
+const LISTBOX = 'listbox' as Role;
 
 export type PickerRow = string | { name?: string; [field: string]: unknown };
 
@@ -96,8 +103,21 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private wheel: ScrollView | null = null;
   private unmounted = false;
+  private releaseBack: (() => void) | undefined;
+  private panel: View | null = null;
+  // Where the focus was when the picker opened; it goes back there once the picker has gone.
+  private opener: unknown = null;
+
+  componentDidUpdate(_props: ActionPickerProps, previous: ActionPickerState) {
+    if (this.state.isShowing === previous.isShowing) return;
+    this.releaseBack?.();
+    this.releaseBack = this.state.isShowing ? browserBack.hold(this.cancel) : undefined;
+    // The window alone would put the focus on the backdrop.
+    if (this.state.isShowing) keyboardFocus.focusFirstIn(this.panel);
+  }
 
   componentWillUnmount() {
+    this.releaseBack?.();
     this.unmounted = true;
     clearTimeout(this.openTimer);
     clearTimeout(this.settleTimer);
@@ -109,6 +129,7 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
       this.hide(() => this.show(label, items, preselected, onDone));
       return;
     }
+    this.opener = keyboardFocus.currentFocus();
     Keyboard.dismiss();
     const found = preselected == null ? -1 : items.findIndex((row) => sameRow(row, preselected));
     const position = found < 0 ? 0 : found;
@@ -158,6 +179,8 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
 
   private cancel = () => this.hide();
 
+  private handleOnDismiss = () => keyboardFocus.restoreFocus(this.opener);
+
   private positionOf(offset: number): number {
     const last = this.state.data.length - 1;
     return Math.max(0, Math.min(last, Math.round(offset / PICKER_ROW_HEIGHT)));
@@ -204,10 +227,31 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
     const { isShowing, data, label, highlighted, selectedItem } = this.state;
     const locale = getLocale();
     return (
-      <Modal transparent visible={isShowing} animationType="none" statusBarTranslucent onRequestClose={this.cancel}>
-        <View style={styles.screen} testID={this.props.testID}>
-          <Pressable style={styles.backdrop} onPress={this.cancel} testID="action-picker-backdrop" accessibilityLabel="Close" />
-          <Animated.View style={[styles.panel, { bottom: this.bottom }]}>
+      <Modal
+        transparent
+        visible={isShowing}
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={this.cancel}
+        onDismiss={this.handleOnDismiss}
+        aria-label={label}
+      >
+        <View style={styles.screen} testID={this.props.testID} {...keyboardFocus.escapeKeys(this.cancel)}>
+          {/* Escape closes the picker too, so the backdrop is no stop of the Tab key. */}
+          <Pressable
+            style={styles.backdrop}
+            onPress={this.cancel}
+            testID="action-picker-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={labelText('Close', locale)}
+            focusable={false}
+          />
+          <Animated.View
+            ref={(view: View | null) => {
+              this.panel = view;
+            }}
+            style={[styles.panel, { bottom: this.bottom }]}
+          >
             <View style={styles.bar}>
               <TouchableWrapper onPress={this.cancel} style={styles.barButton} testID="action-picker-cancel">
                 <SFProRegular style={styles.barAction}>{labelText('Cancel', locale)}</SFProRegular>
@@ -238,11 +282,19 @@ export default class ActionPicker extends Component<ActionPickerProps, ActionPic
                   onScrollEndDrag={this.handleOnDragEnd}
                   onMomentumScrollEnd={this.handleOnScrollEnd}
                   testID="action-picker-wheel"
+                  role={LISTBOX}
+                  aria-label={label}
                 >
                   {data.map((row, position) => {
                     const distance = Math.abs(position - highlighted);
                     return (
-                      <Pressable key={position} style={styles.row} onPress={() => this.turnTo(position)}>
+                      <Pressable
+                        key={position}
+                        style={styles.row}
+                        onPress={() => this.turnTo(position)}
+                        role="option"
+                        aria-selected={distance === 0}
+                      >
                         <TextWrapper
                           numberOfLines={1}
                           style={[

@@ -39,7 +39,7 @@ export default function ConfirmationContent({
   const { name, background } = badges[badge];
   return (
     <View style={styles.body}>
-      <GrabBar onRelease={onGrabRelease} testID="confirmation-grab" accessibilityLabel="Close" />
+      <GrabBar onRelease={onGrabRelease} testID="confirmation-grab" accessibilityLabel={labelText('Close', locale)} />
       <View style={[styles.badge, { backgroundColor: background }]}>
         <AssetImage name={name} size={6 * vw} />
       </View>

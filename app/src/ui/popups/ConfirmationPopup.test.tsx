@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Modal } from 'react-native';
 
 import { config } from '../../core/config';
 import AccountBlockedPopup, { type AccountBlockedPopupHandle } from './AccountBlockedPopup';
@@ -14,8 +15,11 @@ function openConfirmation() {
 }
 
 describe('ConfirmationPopup', () => {
-  it('shows its title, message and the two answers', () => {
+  it('shows its title, message and the two answers, as a dialog named by the title', () => {
     openConfirmation();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Delete Item');
+    // The backdrop is for pointers; keyboard focus goes to the sheet's own controls.
+    expect(screen.getByTestId('popup-backdrop').props.focusable).toBe(false);
     expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
     expect(screen.getByText('Yes')).toBeTruthy();
     expect(screen.getByText('No')).toBeTruthy();
@@ -49,6 +53,7 @@ describe('AccountBlockedPopup', () => {
       render(<AccountBlockedPopup ref={ref} />);
       act(() => ref.current?.show());
       expect(screen.getByText('System Error')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('System Error');
       expect(screen.getByText('help@store.test')).toBeTruthy();
       fireEvent.press(screen.getByTestId('account-blocked-close'));
       expect(screen.queryByText('System Error')).toBeNull();

@@ -33,6 +33,7 @@ const ConfirmationPopup = forwardRef<ConfirmationPopupHandle, ConfirmationPopupP
   return (
     <PopupHOC
       ref={popup}
+      title={title}
       parentContainer={popupLayouts.bottomSheet.parentContainer}
       contentContainer={popupLayouts.bottomSheet.contentContainer}
       // Assistive technology announces the sheet by its title.

@@ -84,6 +84,9 @@ describe('PopupHOC', () => {
     const modal = screen.UNSAFE_getByType(Modal);
     expect(screen.getAllByText('Something went wrong')).toHaveLength(1);
     expect(within(modal).getByText('Something went wrong')).toBeTruthy();
+    // Spoken at once: an error is an assertive live region.
+    const region = within(modal).UNSAFE_getByProps({ role: 'alert', 'aria-live': 'assertive' });
+    expect(within(region).getByText('Something went wrong')).toBeTruthy();
 
     // Closed again, the app's own host takes the next toast.
     act(() => ref.current?.hide());

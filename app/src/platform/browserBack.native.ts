@@ -1,0 +1,5 @@
+import type { BrowserBackAdapter } from './browserBack';
+
+export const browserBack: BrowserBackAdapter = {
+  hold: () => () => {},
+};
