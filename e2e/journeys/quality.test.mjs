@@ -19,6 +19,7 @@ import {
   waitForStoredToken,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 
 let app;
 let browser;
@@ -87,6 +88,7 @@ test('a bearing entered twice: the similar item, its sheet and details, Add anyw
   const chip = page.getByTestId('composer-attribute-1-suggestions').getByRole('button', { name: 'Use 47 MM' });
   await chip.waitFor({ state: 'visible' });
   await screenshot(page, 'quality-suggestions-en');
+  await expectAccessible(page, 'the composer with suggestion chips');
   await chip.click();
   assert.equal(await outside.inputValue(), '47 MM');
 
@@ -95,12 +97,14 @@ test('a bearing entered twice: the similar item, its sheet and details, Add anyw
   assert.equal(await similarLine(page).innerText(), '1 similar item');
   await similarLine(page).scrollIntoViewIfNeeded();
   await screenshot(page, 'quality-similar-line-en');
+  await expectAccessible(page, 'the composer with the similar items line');
 
   await similarLine(page).click();
   const sheet = page.getByRole('dialog', { name: 'Possible duplicates' });
   await sheet.waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('composer-similar-reason').innerText(), 'Same manufacturer and part number');
   await screenshot(page, 'quality-similar-popup-en');
+  await expectAccessible(page, 'the possible duplicates sheet');
   await page.getByTestId('composer-similar-row').getByRole('button', { name: /^BALL, DEEP GROOVE BEARING, / }).click();
   await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible' });
   await sheet.waitFor({ state: 'detached' });
@@ -122,6 +126,7 @@ test('a bearing entered twice: the similar item, its sheet and details, Add anyw
   assert.equal(await badge.getAttribute('aria-valuenow'), '33');
   await waitForToastsGone(page);
   await screenshot(page, 'quality-list-badges-en');
+  await expectAccessible(page, 'the saved items with their completeness');
 
   const { body } = await callApi(app, 'GET', '/items?page=1&per_page=10&sort=ASC&search=', { token });
   assert.deepEqual(body.detail.data.map((item) => item.part_number).sort(), ['6204 2RS', '6204-2RS']);
@@ -188,6 +193,7 @@ test('in Arabic: the line, the sheet, the badges and the chips read right to lef
     'الاسم والمُعدِّل نفسهما، القيم المتطابقة: 3 من 3',
   ]);
   await screenshot(page, 'quality-similar-popup-ar');
+  await expectAccessible(page, 'the possible duplicates sheet in Arabic');
   await page.getByTestId('composer-similar-grab').click();
 
   await page.getByTestId('tab-SavedListStack').click();

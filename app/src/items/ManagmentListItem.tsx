@@ -116,6 +116,9 @@ function ManagmentListItem({
               {title}
             </SFProBold>
             <SFProRegular style={styles.description} numberOfLines={3}>
+              {/* Keeps the title's last word and the description's first apart in the row's text, which
+                  the browser reads as one run: checkers then find the visible words in the row's name. */}
+              {' '}
               {description.before}
               <SFProBold style={styles.pair}>{description.bold}</SFProBold>
               {description.after}

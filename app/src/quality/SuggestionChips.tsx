@@ -22,7 +22,7 @@ export default function SuggestionChips({ suggestions, onPick, testID }: Suggest
   const { language } = useLanguage();
   if (!suggestions.length) return null;
   return (
-    <View style={styles.chips} accessibilityRole="list" aria-label={labelText('SuggestedValues', language)} testID={testID}>
+    <View style={styles.chips} role="group" aria-label={labelText('SuggestedValues', language)} testID={testID}>
       {suggestions.slice(0, SHOWN).map((s) => (
         <TouchableWrapper
           key={s.value}
