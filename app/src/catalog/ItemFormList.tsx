@@ -5,7 +5,7 @@ import HeaderFixContainer from '../ui/HeaderFixContainer';
 import { KeyboardAwareFlatList } from '../ui/KeyboardAwareScroll';
 import { appTheme } from '../ui/theme';
 import { vh, vw } from '../ui/units';
-import type { StockField, StockValues } from './composerForm';
+import type { StockField, StockValues } from './itemForm';
 import AttributeCell from '../quality/AttributeCell';
 import FormCell from './FormCell';
 import StockBlock from './StockBlock';
