@@ -108,6 +108,12 @@ test('a bearing entered twice: the similar item, its sheet and details, Add anyw
   await page.getByTestId('composer-similar-row').getByRole('button', { name: /^BALL, DEEP GROOVE BEARING, / }).click();
   await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible' });
   await sheet.waitFor({ state: 'detached' });
+  // The saved item's own page: how complete it is, and what it lacks.
+  const missing = page.getByTestId('details-missing');
+  await missing.waitFor({ state: 'visible' });
+  assert.match(await missing.innerText(), /^missing: Stock No\., Bin Location, Quantity, Seal Type, .*, Picture$/);
+  await missing.scrollIntoViewIfNeeded();
+  await screenshot(page, 'quality-details-completeness-en');
 
   // Back on the form, everything as it was: the description, the line, and Add.
   await page.getByTestId('header-back').last().click();
