@@ -8,19 +8,18 @@
 //    set, the check's median and p99, and the same for one suggestion request; beside them the list's
 //    first page measured in the same run, as the baseline the ratios are taken against.
 // Figures and ratios are printed, never judged.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { repoRoot } from './lib.mjs';
+import { BENCH_USER, repoRoot, startService } from './lib.mjs';
 import { startPostgres } from '../scripts/postgres.mjs';
 
 const ITEMS = Number(process.env.ITEMS ?? 100_000);
 const PLANTED = Number(process.env.PLANTED ?? 500);
 const SUGGESTIONS = Number(process.env.SUGGESTIONS ?? 1000);
-const EMAIL = 'bench@narvolt.app';
-const PASSWORD = 'bench-password';
+const { email: EMAIL, password: PASSWORD } = BENCH_USER;
 const pg = createRequire(join(repoRoot, 'server', 'package.json'))('pg');
 
 const count = (n) => n.toLocaleString('en');
@@ -65,26 +64,6 @@ function generate(databaseUrl) {
   return { dir, checks: JSON.parse(readFileSync(manifest, 'utf8')) };
 }
 
-function startService(dataDir, databaseUrl) {
-  const env = { PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, DATABASE_URL: databaseUrl ?? '', SEED: '0', LOG_LEVEL: 'warn', APP_DIST: join(dataDir, 'none') };
-  const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
-    cwd: join(repoRoot, 'server'),
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let errors = '';
-  child.stderr.on('data', (d) => (errors += d));
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = /listening on (http:\/\/[^\s]+)/.exec(out);
-      if (m) resolve({ url: m[1], stop: () => new Promise((r) => (child.once('exit', r), child.kill('SIGTERM'))) });
-    });
-    child.once('exit', (code) => reject(new Error(`exited (${code}) before listening:\n${errors}`)));
-  });
-}
-
 async function login(url) {
   const res = await fetch(`${url}/api/login`, {
     method: 'POST',
@@ -107,7 +86,7 @@ async function timed(url, token, init = {}) {
 }
 
 async function measure(label, dataDir, databaseUrl, checks) {
-  const service = await startService(dataDir, databaseUrl);
+  const service = await startService({ DATA_DIR: dataDir, DATABASE_URL: databaseUrl ?? '', SEED: '0', APP_DIST: join(dataDir, 'none') });
   try {
     const token = await login(service.url);
     const api = `${service.url}/api`;
