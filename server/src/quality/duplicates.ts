@@ -68,9 +68,12 @@ export async function findDuplicates(db: DB, userId: number, query: DuplicateQue
   const ids = (await candidates.execute()).filter((r) => Number(r.same_part) === 1 || Number(r.shared) >= MIN_EQUAL).map((r) => r.item_id);
   if (!ids.length) return [];
 
-  // The keys were the caller's; the owner is checked once more on the items themselves.
-  const stored = (await indexedItems(db, ids)).filter((item) => item.userId === userId);
-  const identity = await modifierIdentities(db, [...new Set([query.groupId, ...stored.map((s) => s.groupId)])]);
+  // The keys were the caller's; the owner is checked once more on the items themselves. Candidates
+  // are nearly always of the checked noun, whose modifiers are read alongside; others only when needed.
+  const [items, own] = await Promise.all([indexedItems(db, ids), modifierIdentities(db, [query.groupId])]);
+  const stored = items.filter((item) => item.userId === userId);
+  const others = [...new Set(stored.map((s) => s.groupId))].filter((id) => id !== query.groupId);
+  const identity = others.length ? await modifierIdentities(db, [query.groupId, ...others]) : own;
   const checked = prepare({ ...query, modifier: identity(query.groupId, query.modifier) });
 
   const found: Array<{ id: number; verdict: Verdict }> = [];
