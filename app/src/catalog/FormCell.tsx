@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import InputField from '../accounts/InputField';
@@ -23,6 +23,14 @@ export interface FormCellProps<Id extends CellId> {
   wide?: boolean;
   /** A shown value wraps over as many lines as it needs instead of stopping at two. */
   wrap?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /**
+   * The cell keeps room under its field for `children` (the value suggestions); fixed for a cell's
+   * life, since changing it would make the field anew and lose its focus.
+   */
+  below?: boolean;
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -30,7 +38,7 @@ export interface FormCellProps<Id extends CellId> {
  * One cell of an item form: a bold label over a field whose placeholder repeats it, or over a
  * read-only text. Memoised: typing into one cell redraws that cell only.
  */
-function FormCell<Id extends CellId>({ id, label, value, onChangeText, keyboardType, wide, wrap, testID }: FormCellProps<Id>) {
+function FormCell<Id extends CellId>({ id, label, value, onChangeText, keyboardType, wide, wrap, onFocus, onBlur, below, children, testID }: FormCellProps<Id>) {
   const handleOnChange = useCallback((text: string) => onChangeText?.(id, text), [id, onChangeText]);
   const box = [styles.cell, wide ? styles.wide : null];
   if (!onChangeText) {
@@ -43,9 +51,9 @@ function FormCell<Id extends CellId>({ id, label, value, onChangeText, keyboardT
       </View>
     );
   }
-  return (
+  const field = (
     <InputField
-      parentContainer={box}
+      parentContainer={below ? null : box}
       label={label}
       labelStyle={styles.label}
       style={styles.row}
@@ -56,8 +64,17 @@ function FormCell<Id extends CellId>({ id, label, value, onChangeText, keyboardT
       onChangeText={handleOnChange}
       keyboardType={keyboardType}
       accessibilityLabel={label}
+      onFocus={onFocus}
+      onBlur={onBlur}
       testID={testID}
     />
+  );
+  if (!below) return field;
+  return (
+    <View style={box}>
+      {field}
+      {children}
+    </View>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { labelText } from '../localization/i18n';
@@ -18,6 +19,8 @@ export interface ItemFormFooterProps {
   saveLabel: string;
   onGenerateDescription: () => void;
   onSave: () => void;
+  /** Shown between the description and the save button (the similar items line). */
+  belowDescription?: ReactNode;
   testIDPrefix: string;
 }
 
@@ -33,6 +36,7 @@ export default function ItemFormFooter({
   saveLabel,
   onGenerateDescription,
   onSave,
+  belowDescription,
   testIDPrefix,
 }: ItemFormFooterProps) {
   const { language } = useLanguage();
@@ -55,6 +59,7 @@ export default function ItemFormFooter({
       {hasDescription ? (
         <>
           <DescriptionBlock description={description} testID={`${testIDPrefix}-description`} />
+          {belowDescription}
           <SolidButton text={saveLabel} onPress={onSave} style={styles.button} testID={`${testIDPrefix}-save`} />
         </>
       ) : (

@@ -8,12 +8,15 @@ import { useLanguage } from '../localization/LanguageProvider';
 import type { ModifierRouteParams } from '../navigation/routeParams';
 import type { AppNavigation } from '../navigation/types';
 import {
+  composerDuplicateQuery,
   composerItemFields,
   EMPTY_COMPOSER_FORM,
   formAfterSave,
+  formAttributeId,
   formAttributeKey,
   formAttributeTitle,
   type AttributeForm,
+  type ComposerForm,
 } from './composerForm';
 import { AddItem } from './dictionarySlice';
 import ItemFormScreen from './ItemFormScreen';
@@ -42,6 +45,7 @@ export default function SpecificCategoryDetailsScreen() {
   // Pictures and descriptions stay.
   const handleOnFetched = useCallback((filled: AttributeForm) => setForm((previous) => ({ ...previous, ...filled })), [setForm]);
   useAttributeFetch(params, handleOnFetched);
+  const duplicateQuery = useCallback((filled: ComposerForm) => composerDuplicateQuery(filled, group), [group]);
 
   // A second tap on Add while the first save runs would make a second item.
   const handleOnSaveItem = () =>
@@ -64,6 +68,8 @@ export default function SpecificCategoryDetailsScreen() {
     <ItemFormScreen
       itemForm={itemForm}
       attributeKey={formAttributeKey}
+      attributeId={formAttributeId}
+      duplicateQuery={duplicateQuery}
       saveLabel={labelText('Add', language) ?? ''}
       onSave={handleOnSaveItem}
       testIDPrefix="composer"

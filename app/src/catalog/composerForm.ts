@@ -3,6 +3,7 @@
 // emptying the composer's after a save, and the field record it sends.
 import type { FileDescriptor } from '../platform/formFile';
 import type { CatalogRecord, ModifierRouteParams } from '../navigation/routeParams';
+import type { DuplicateQuery } from '../quality/qualityOperations';
 import type { ItemFields } from './dictionarySlice';
 import { isRecord } from '../service/request';
 import { itemFields } from './itemFields';
@@ -90,6 +91,8 @@ export const formAttributeTitle = (attribute: FormAttribute): string => attribut
 /** An attribute cell's list key: the same attribute may come twice. */
 export const formAttributeKey = (attribute: FormAttribute, index: number): string => `${attribute._id}-${index}`;
 
+export const formAttributeId = (attribute: FormAttribute): string => attribute._id;
+
 /** What stays after a save: the titles, the code, bin location and quantity; no attribute cells. */
 export function formAfterSave(form: ComposerForm): ComposerForm {
   return { ...form, stockNo: '', mnf: '', partNo: '', attributes: [], images: EMPTY_SLOTS, ...CLEARED_DESCRIPTIONS };
@@ -112,4 +115,15 @@ export function composerItemFields(form: ComposerForm, group: CatalogRecord): It
       pictures: chosenPictures(form.images),
     },
   );
+}
+
+/** What the duplicate check reads from the composer: the chosen noun, the titles and values as typed. */
+export function composerDuplicateQuery(form: AttributeForm, group: CatalogRecord): DuplicateQuery {
+  return {
+    group_id: textOf(group._id),
+    modifier: form.modifier,
+    mnf: form.mnf,
+    part_number: form.partNo,
+    attributes: form.attributes.map((attribute) => ({ id: attribute._id, value: attribute.value })),
+  };
 }

@@ -19,6 +19,7 @@ import { appTheme } from '../ui/theme';
 import { vh, vw } from '../ui/units';
 import { entryKey, formFromItem, shownStock, storedPictures, type EditAttribute } from './editForm';
 import ImageSlider from './ImageSlider';
+import ItemCompleteness from '../quality/ItemCompleteness';
 
 type Props = StackScreenProps<ItemManagementStackParamList, 'ItemManagementDetailsScreen'>;
 
@@ -75,6 +76,7 @@ export default function ItemManagementDetailsScreen({ route, navigation }: Props
   const footer = (
     <View style={styles.footer}>
       <DescriptionBlock description={form.description ?? ''} testID="details-description" />
+      {item ? <ItemCompleteness item={item} /> : null}
       {/* Until the item is here there is nothing to edit or encode. */}
       <SolidButton
         text={labelText('Edit', language)}

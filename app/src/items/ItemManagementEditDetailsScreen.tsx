@@ -11,8 +11,10 @@ import { labelText, messageText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
 import type { ItemManagementStackParamList } from '../navigation/ItemManagementNavigator';
 import {
+  editDuplicateQuery,
   editItemFields,
   EMPTY_EDIT_FORM,
+  entryAttributeId,
   entryKey,
   formAfterUpdate,
   formFromItem,
@@ -80,6 +82,8 @@ export default function ItemManagementEditDetailsScreen({ route, navigation }: P
       itemForm={itemForm}
       stock={shownStock(form)}
       attributeKey={entryKey}
+      attributeId={entryAttributeId}
+      duplicateQuery={editDuplicateQuery}
       saveLabel={labelText('Update', language) ?? ''}
       onSave={handleOnSaveItem}
       testIDPrefix="edit"

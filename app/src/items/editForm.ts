@@ -6,6 +6,7 @@ import { itemFields } from '../catalog/itemFields';
 import type { ItemFields } from '../catalog/dictionarySlice';
 import type { AttributeRecord, ItemRecord, StoredPicture } from '../catalog/records';
 import type { FileDescriptor } from '../platform/formFile';
+import type { DuplicateQuery } from '../quality/qualityOperations';
 import { isRecord } from '../service/request';
 
 /** A stored attribute entry with its value, edited in place. */
@@ -67,6 +68,25 @@ function attributeEntries(entries: unknown): EditAttribute[] {
 /** Which entry a cell stands for: the entry's id where it has one. */
 export function entryKey(entry: EditAttribute, index: number): string {
   return entry._id ? entry._id : `at-${index}`;
+}
+
+/** The attribute an entry holds a value for (its own `_id` is the stored entry's). */
+export const entryAttributeId = (entry: EditAttribute): string => entry.attribute._id;
+
+/**
+ * What the duplicate check reads from the edit screen; the item itself is left out of the answer.
+ * Nothing to check while no item has been loaded.
+ */
+export function editDuplicateQuery(form: EditForm): DuplicateQuery | null {
+  if (!form.itemId || !form.groupId) return null;
+  return {
+    group_id: form.groupId,
+    modifier: form.modifier,
+    mnf: form.mnf,
+    part_number: form.partNo,
+    attributes: form.attributes.map((entry) => ({ id: entry.attribute._id, value: entry.value })),
+    item_id: form.itemId,
+  };
 }
 
 /** Every stored picture of an item, each with its address as `uri`, in stored order. */

@@ -377,6 +377,17 @@ export const labels = {
   Close: { en: "Close", ar: "إغلاق", zh: "关闭", es: "Cerrar", fr: "Fermer" },
   ItemPictures: { en: "Item pictures", ar: "صور العنصر", zh: "物料图片", es: "Imágenes del artículo", fr: "Photos de l'article" },
   Picture: { en: "Picture", ar: "صورة", zh: "图片", es: "Imagen", fr: "Photo" },
+  SimilarItemsOne: { en: "1 similar item", ar: "عنصر مشابه واحد", zh: "1 个相似物料", es: "1 artículo similar", fr: "1 article similaire" },
+  SimilarItemsMany: { en: "{count} similar items", ar: "عناصر مشابهة: {count}", zh: "{count} 个相似物料", es: "{count} artículos similares", fr: "{count} articles similaires" },
+  PossibleDuplicates: { en: "Possible duplicates", ar: "عناصر قد تكون مكررة", zh: "可能重复的物料", es: "Posibles duplicados", fr: "Doublons possibles" },
+  PossibleDuplicatesHint: { en: "Items you have saved that look like this one", ar: "عناصر محفوظة لديك تشبه هذا العنصر", zh: "您已保存的与此相似的物料", es: "Artículos guardados que se parecen a este", fr: "Articles enregistrés qui ressemblent à celui-ci" },
+  ReasonSamePartAndMaker: { en: "Same manufacturer and part number", ar: "الشركة المصنّعة ورقم القطعة نفسهما", zh: "制造商和零件号相同", es: "Mismo fabricante y número de pieza", fr: "Même fabricant et même numéro de pièce" },
+  ReasonSamePart: { en: "Same part number", ar: "رقم القطعة نفسه", zh: "零件号相同", es: "Mismo número de pieza", fr: "Même numéro de pièce" },
+  ReasonSameValues: { en: "Same noun and modifier, {equal} of {total} values equal", ar: "الاسم والمُعدِّل نفسهما، القيم المتطابقة: {equal} من {total}", zh: "名词和修饰词相同，{total} 个值中有 {equal} 个相同", es: "Mismo sustantivo y modificador, {equal} de {total} valores iguales", fr: "Même nom et même modificateur, {equal} valeurs sur {total} identiques" },
+  Completeness: { en: "Completeness", ar: "الاكتمال", zh: "完整度", es: "Completitud", fr: "Complétude" },
+  CompletenessMissing: { en: "missing: {fields}", ar: "ناقص: {fields}", zh: "缺少：{fields}", es: "falta: {fields}", fr: "manque : {fields}" },
+  SuggestedValues: { en: "Suggested values", ar: "قيم مقترحة", zh: "建议值", es: "Valores sugeridos", fr: "Valeurs suggérées" },
+  UseSuggestion: { en: "Use {value}", ar: "استخدم {value}", zh: "使用 {value}", es: "Usar {value}", fr: "Utiliser {value}" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EMPTY_ATTRIBUTE_FORM, formAttributeKey, formAttributeTitle, type AttributeForm } from '../catalog/composerForm';
+import { EMPTY_ATTRIBUTE_FORM, formAttributeId, formAttributeKey, formAttributeTitle, type AttributeForm } from '../catalog/composerForm';
 import { withAttributeValue, withStockValue, type StockField } from '../catalog/itemForm';
 import ItemFormList from '../catalog/ItemFormList';
 import { useAttributeFetch } from '../catalog/useAttributeFetch';
@@ -47,6 +47,7 @@ export default function SearchAttributeScreen() {
       attributes={form.attributes}
       attributeTitle={formAttributeTitle}
       attributeKey={formAttributeKey}
+      attributeId={formAttributeId}
       onChangeStock={handleOnChangeStock}
       onChangeAttribute={handleOnAttributeValue}
       testIDPrefix="search-form"
