@@ -210,10 +210,14 @@ test('a fresh account lists, searches, sorts, exports and deletes its items, the
   assert.deepEqual(exported(one.csv), ['S-0']);
   assert.equal(requests.take('download one').length, 1);
 
-  // The details open in the drawer's stack; coming back reads page 1 once.
+  // The details open in the drawer's stack and read their item once; coming back reads page 1 once.
   await rows(page).nth(0).getByRole('button').first().click();
   await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor();
-  assert.deepEqual(requests.take('open the details'), []);
+  await page.getByTestId('details-stockNo').filter({ hasText: /^S-\d$/ }).waitFor();
+  await settle(page);
+  const opened = requests.take('open the details');
+  assert.equal(opened.length, 1, opened.join(', '));
+  assert.match(opened[0], /^GET \/api\/item\/\d+\?lang=english$/);
   assert.equal(await page.getByTestId('tab-SavedListStack').isVisible(), false, 'the details show without the tab bar');
   await page.getByTestId('header-back').last().click();
   await waitForRows(page, ['S-2', 'S-0', 'S-1']);

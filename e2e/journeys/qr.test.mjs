@@ -1,13 +1,14 @@
-// QR codes end to end: an item's code offered as a PNG (headless Chromium has no Web Share, so the
-// browser downloads it) that a real decoder reads back, and the scanner fed through Chromium's fake
-// camera: our code opens the item's details once per stay, other codes change nothing.
+// QR codes end to end: an item's code, opened from its details, offered as a PNG (headless Chromium
+// has no Web Share, so the browser downloads it) that a real decoder reads back, and the scanner
+// fed that PNG through Chromium's fake camera: our code opens the item's details once per stay,
+// other codes change nothing.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import {
-  callApi,
+  catalogPair,
   closeJourney,
   createAccount,
   expectHome,
@@ -18,13 +19,15 @@ import {
   openSignedOut,
   outputDir,
   recordApiRequests,
+  saveItemOnService,
   screenshot,
+  serviceToken,
   settle,
   sheetText,
   signIn,
   waitForToastsGone,
 } from '../lib/harness.mjs';
-import { decodePng, frameFromPng, frameFromText, writeY4m } from '../lib/qrFrames.mjs';
+import { decodePng, fakeCameraArgs, frameFromPng, frameFromText } from '../lib/qrFrames.mjs';
 
 let app;
 let browser;
@@ -34,22 +37,18 @@ let title;
 const cameraBrowsers = [];
 const scratch = mkdtempSync(join(tmpdir(), 'narvolt-qr-'));
 
-/** Logs in on the service and saves an item whose description holds an underscore. */
+/** Saves an item on the service whose description holds an underscore. */
 async function saveItem(owner) {
-  const login = await callApi(app, 'POST', '/login', {
-    body: { email: owner.email, password: owner.password, device_token: '', device_type: 'android' },
+  const token = await serviceToken(app, owner);
+  const { noun, modifier } = await catalogPair(app, token);
+  return saveItemOnService(app, token, {
+    noun: noun.title,
+    modifier: modifier.title,
+    group_id: noun._id,
+    category: 'Cat',
+    category_id: 'Cat',
+    description: `${noun.title}, SIZE_M10`,
   });
-  const token = login.body.detail.token;
-  const nouns = await callApi(app, 'GET', '/groups?page=1&per_page=1&search=&lang=english', { token });
-  const noun = nouns.body.detail.data[0];
-  const links = await callApi(app, 'GET', `/modifier-by-group?group_id=${noun._id}&search=&lang=english`, { token });
-  const { modifier } = links.body.detail[0];
-  const saved = await callApi(app, 'POST', '/item', {
-    token,
-    body: { noun: noun.title, modifier: modifier.title, group_id: noun._id, category: 'Cat', category_id: 'Cat', description: `${noun.title}, SIZE_M10` },
-  });
-  assert.equal(saved.status, 200, JSON.stringify(saved.body));
-  return saved.body.detail;
 }
 
 before(async () => {
@@ -65,12 +64,8 @@ after(async () => {
 });
 
 /** Chromium whose camera shows these frames in a loop; `granted` answers the permission prompt. */
-async function cameraBrowser(name, frames, { granted = true } = {}) {
-  const file = join(scratch, `${name}.y4m`);
-  writeY4m(file, frames);
-  const args = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
-  if (granted) args.push('--use-fake-ui-for-media-stream');
-  const camera = await launchBrowser({ args });
+async function cameraBrowser(name, frames, options) {
+  const camera = await launchBrowser({ args: fakeCameraArgs(join(scratch, `${name}.y4m`), frames, options) });
   cameraBrowsers.push(camera);
   return camera;
 }
@@ -85,39 +80,13 @@ async function signedIn(inBrowser, layout = LAYOUT_EN, initScript) {
   return page;
 }
 
-// The React component behind a test id, found through the page's own React tree: the screen that
-// opens the QR code is not in the app yet, so the test sends the request it will send.
-function screenProps(page, testId) {
-  return page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-      const { route } = fiber.memoizedProps ?? {};
-      if (route?.key) return { name: route.name, params: route.params ?? null };
-    }
-    return null;
-  }, testId);
-}
-
-function navigateFrom(page, testId, name, params) {
-  return page.evaluate(
-    ({ id, name, params }) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      const key = Object.keys(element).find((field) => field.startsWith('__reactFiber$'));
-      for (let fiber = element[key]; fiber; fiber = fiber.return) {
-        const { navigation } = fiber.memoizedProps ?? {};
-        if (navigation?.navigate) return navigation.navigate(name, params);
-      }
-      throw new Error(`no navigation above ${id}`);
-    },
-    { id: testId, name, params },
-  );
-}
-
+/** The QR code screen the way a user reaches it: the item's row in the saved-items tab, its details, Generate QR Code. */
 async function openQrCode(page) {
   await page.getByTestId('tab-SavedListStack').click();
-  await page.getByTestId('screen-ItemManagementScreen').last().waitFor({ state: 'visible' });
-  await navigateFrom(page, 'screen-ItemManagementScreen', 'QRCodeScreen', { title, item });
+  await page.getByTestId('screen-ItemManagementScreen').first().getByTestId('item-row').first().getByRole('button').first().click();
+  await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('details-description').filter({ hasText: item.description }).waitFor({ state: 'visible' });
+  await page.getByTestId('details-qr').click();
   await page.getByTestId('qr-code').waitFor({ state: 'visible' });
 }
 
@@ -178,23 +147,22 @@ test('scanning that PNG opens the item once per stay, in the drawer stack withou
   const page = await signedIn(camera);
   const requests = recordApiRequests(page);
 
+  const read = `/api/item/${item._id}`;
   await openScanner(page);
   await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible', timeout: 20_000 });
-  // The code stays before the camera; the stay is over, so nothing more is asked.
+  // The code stays before the camera; the stay is over, so nothing more is asked: the scanner's
+  // check of the code and the details' one load.
   await page.waitForTimeout(2_000);
-  assert.deepEqual(detailReads(requests).map((r) => r.path), [`/api/item/${item._id}`]);
-  assert.deepEqual(await screenProps(page, 'screen-ItemManagementDetailsScreen'), {
-    name: 'ItemManagementDetailsScreen',
-    params: { itemId: String(item._id), title },
-  });
+  assert.deepEqual(detailReads(requests).map((r) => r.path), [read, read]);
   await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+  await page.getByTestId('details-description').filter({ hasText: item.description }).waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('tab-HomeStack').isVisible(), false, 'the tab bar is not shown');
 
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('screen-QRScannerScreen').waitFor({ state: 'visible' });
   await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForTimeout(1_000);
-  assert.equal(detailReads(requests).length, 2);
+  assert.deepEqual(detailReads(requests).map((r) => r.path), [read, read, read, read]);
   assert.deepEqual(page.consoleErrors, []);
 });
 

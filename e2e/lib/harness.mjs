@@ -273,6 +273,48 @@ export async function callApi(app, method, path, { token, body } = {}) {
   return { status: response.status, body: await response.json() };
 }
 
+/** Signs in on the service as another device would; resolves with the session token. */
+export async function serviceToken(app, { email, password }) {
+  const login = await callApi(app, 'POST', '/login', { body: { email, password, device_token: '', device_type: 'android' } });
+  if (login.status !== 200) throw new Error(`sign-in failed: ${JSON.stringify(login.body)}`);
+  return login.body.detail.token;
+}
+
+/**
+ * A noun of the service's catalogue found by its title (the first noun when none is given), one
+ * of its modifiers (likewise) and that pair's attributes in form order.
+ */
+export async function catalogPair(app, token, { noun: nounTitle = '', modifier: modifierTitle } = {}) {
+  const search = encodeURIComponent(nounTitle);
+  const nouns = await callApi(app, 'GET', `/groups?page=1&per_page=20&search=${search}&lang=english`, { token });
+  const noun = nounTitle ? nouns.body.detail.data.find((row) => row.title === nounTitle) : nouns.body.detail.data[0];
+  const links = await callApi(app, 'GET', `/modifier-by-group?group_id=${noun._id}&search=&lang=english`, { token });
+  const { modifier } = modifierTitle ? links.body.detail.find((link) => link.modifier.title === modifierTitle) : links.body.detail[0];
+  const query = `group_id=${noun._id}&modifier_id=${modifier._id}&category_id=${noun.category_id}&lang=english`;
+  const attributes = await callApi(app, 'GET', `/category-attibute?${query}`, { token });
+  const ordered = [...attributes.body.detail].sort((a, b) => a.pos - b.pos).map((link) => link.attribute);
+  return { noun, modifier, attributes: ordered };
+}
+
+/**
+ * Saves an item on the service as the app's composer sends one: a multipart form of text parts
+ * and the pictures ({name, mimeType, buffer}) as images[0], images[1], ... Resolves with the
+ * stored record.
+ */
+export async function saveItemOnService(app, token, fields, pictures = []) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  pictures.forEach((picture, index) => form.append(`images[${index}]`, new Blob([picture.buffer], { type: picture.mimeType }), picture.name));
+  const response = await fetch(`${app.url}/api/item`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    body: form,
+  });
+  const body = await response.json();
+  if (response.status !== 200) throw new Error(`saving the item failed: ${JSON.stringify(body)}`);
+  return body.detail;
+}
+
 /** A fresh account made on the service, for journeys that must not touch the demo user. */
 export async function createAccount(app, label) {
   const account = { name: `Journey ${label}`, email: `${label}-${Date.now()}@example.test`, password: 'first-pass-1' };

@@ -64,3 +64,14 @@ export function writeY4m(path, frames, fps = 5) {
   for (const luma of frames) parts.push(Buffer.from('FRAME\n'), Buffer.from(luma), chroma, chroma);
   writeFileSync(path, Buffer.concat(parts));
 }
+
+/**
+ * Chromium switches for a camera that shows `frames` in a loop (written to `file`); `granted`
+ * answers the permission prompt with yes, otherwise the page is refused.
+ */
+export function fakeCameraArgs(file, frames, { granted = true } = {}) {
+  writeY4m(file, frames);
+  const args = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`];
+  if (granted) args.push('--use-fake-ui-for-media-stream');
+  return args;
+}

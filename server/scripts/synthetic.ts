@@ -6,9 +6,12 @@
 // With DATABASE_URL set the items go to that PostgreSQL database (pictures still under the data
 // folder). The schema is migrated and the catalogue seeded first when the database has none. Items spread over every noun-and-modifier
 // pair with attribute values, descriptions and search text made the way the service makes them.
+// --planted N adds N planted duplicates and N near-misses of stored items (scripts/planted.ts) and
+// writes the checks to send for them to --manifest FILE, for the duplicate check's benchmark.
 // --categories tops the taxonomy up to that many categories (for the grids), each drawn with the
 // artwork of a seeded one; the extra categories hold no nouns.
 // The last line printed is a JSON summary (data folder, database, e-mail, item and category counts, seconds).
+import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { loadConfig } from '../src/config.ts';
@@ -20,6 +23,7 @@ import { normaliseEmail } from '../src/accounts/users.ts';
 import { seedCatalog } from '../src/seed/load.ts';
 import { defaultSlug, searchText } from '../src/items/store.ts';
 import { seededRandom } from './seededRandom.ts';
+import { plantVariants } from './planted.ts';
 
 const { values: args } = parseArgs({
   options: {
@@ -31,6 +35,8 @@ const { values: args } = parseArgs({
     seed: { type: 'string', default: '1' },
     batch: { type: 'string', default: '5000' },
     categories: { type: 'string', default: '0' },
+    planted: { type: 'string', default: '0' },
+    manifest: { type: 'string' },
   },
 });
 
@@ -42,6 +48,9 @@ const dataDir = path.resolve(args['data-dir']);
 const total = Number(args.items);
 const batch = Math.max(1, Number(args.batch));
 if (!Number.isInteger(total) || total < 0) throw new Error(`--items must be a whole number, got ${args.items}`);
+const planted = Number(args.planted);
+if (!Number.isInteger(planted) || planted < 0) throw new Error(`--planted must be a whole number, got ${args.planted}`);
+if (planted && !args.manifest) throw new Error('--planted needs --manifest FILE for the checks to send');
 const categoryTarget = Number(args.categories);
 if (!Number.isInteger(categoryTarget) || categoryTarget < 0) throw new Error(`--categories must be a whole number, got ${args.categories}`);
 
@@ -193,6 +202,12 @@ try {
     if (process.stdout.isTTY) process.stdout.write('\n');
   }
   await bulkLoadItems(db, batches());
+  if (planted) {
+    const next = Number((await db.selectFrom('items').select((eb) => eb.fn.max('id').as('last')).executeTakeFirst())?.last ?? 0) + 1;
+    const { items, checks } = await plantVariants(db, userId, planted, rnd, next);
+    await bulkLoadItems(db, [items]);
+    fs.writeFileSync(path.resolve(args.manifest!), JSON.stringify(checks));
+  }
   const categories = Number((await db.selectFrom('categories').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow()).n);
   console.log(JSON.stringify({ dataDir, database: database.where, email, items: total, categories, seconds: (Date.now() - started) / 1000 }));
 } finally {

@@ -157,6 +157,8 @@ describe('bearer token', () => {
     ['GET', '/item/1/download/english'],
     ['GET', '/item/download/all/english'],
     ['POST', '/item/download/multiple'],
+    ['POST', '/items/duplicates'],
+    ['GET', '/items/suggestions?attribute_id=1'],
   ];
   /** Routes anyone may call: signing up and in, recovery, the health probe. */
   const PUBLIC = new Set(['POST /signup', 'POST /login', 'POST /forgot_password', 'POST /verify-code', 'POST /changePassword', 'GET /health']);

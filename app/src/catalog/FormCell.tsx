@@ -1,7 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import InputField from '../accounts/InputField';
+import { textStart } from '../platform/textStart';
 import SFProBold from '../ui/SFProBold';
 import SFProRegular from '../ui/SFProRegular';
 import { fontFamilies } from '../ui/fonts';
@@ -20,6 +21,16 @@ export interface FormCellProps<Id extends CellId> {
   keyboardType?: KeyboardTypeOptions;
   /** A cell alone in its row spans both columns. */
   wide?: boolean;
+  /** A shown value wraps over as many lines as it needs instead of stopping at two. */
+  wrap?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /**
+   * The cell keeps room under its field for `children` (the value suggestions); fixed for a cell's
+   * life, since changing it would make the field anew and lose its focus.
+   */
+  below?: boolean;
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -27,22 +38,22 @@ export interface FormCellProps<Id extends CellId> {
  * One cell of an item form: a bold label over a field whose placeholder repeats it, or over a
  * read-only text. Memoised: typing into one cell redraws that cell only.
  */
-function FormCell<Id extends CellId>({ id, label, value, onChangeText, keyboardType, wide, testID }: FormCellProps<Id>) {
+function FormCell<Id extends CellId>({ id, label, value, onChangeText, keyboardType, wide, wrap, onFocus, onBlur, below, children, testID }: FormCellProps<Id>) {
   const handleOnChange = useCallback((text: string) => onChangeText?.(id, text), [id, onChangeText]);
   const box = [styles.cell, wide ? styles.wide : null];
   if (!onChangeText) {
     return (
       <View style={box}>
-        <SFProBold style={styles.label}>{label}</SFProBold>
-        <SFProRegular style={styles.text} testID={testID} numberOfLines={2}>
+        <SFProBold style={[styles.label, textStart]}>{label}</SFProBold>
+        <SFProRegular style={[styles.text, textStart]} testID={testID} numberOfLines={wrap ? undefined : 2}>
           {value}
         </SFProRegular>
       </View>
     );
   }
-  return (
+  const field = (
     <InputField
-      parentContainer={box}
+      parentContainer={below ? null : box}
       label={label}
       labelStyle={styles.label}
       style={styles.row}
@@ -53,8 +64,17 @@ function FormCell<Id extends CellId>({ id, label, value, onChangeText, keyboardT
       onChangeText={handleOnChange}
       keyboardType={keyboardType}
       accessibilityLabel={label}
+      onFocus={onFocus}
+      onBlur={onBlur}
       testID={testID}
     />
+  );
+  if (!below) return field;
+  return (
+    <View style={box}>
+      {field}
+      {children}
+    </View>
   );
 }
 

@@ -1,13 +1,13 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { labelText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
 import type { FileDescriptor } from '../platform/formFile';
 import SFProBold from '../ui/SFProBold';
-import SFProRegular from '../ui/SFProRegular';
 import SolidButton from '../ui/SolidButton';
-import { appTheme } from '../ui/theme';
 import { vh, vw } from '../ui/units';
+import DescriptionBlock, { headingStyle } from './DescriptionBlock';
 import ModifierImage from './ModifierImage';
 
 export interface ItemFormFooterProps {
@@ -19,6 +19,8 @@ export interface ItemFormFooterProps {
   saveLabel: string;
   onGenerateDescription: () => void;
   onSave: () => void;
+  /** Shown between the description and the save button (the similar items line). */
+  belowDescription?: ReactNode;
   testIDPrefix: string;
 }
 
@@ -34,6 +36,7 @@ export default function ItemFormFooter({
   saveLabel,
   onGenerateDescription,
   onSave,
+  belowDescription,
   testIDPrefix,
 }: ItemFormFooterProps) {
   const { language } = useLanguage();
@@ -55,10 +58,8 @@ export default function ItemFormFooter({
       </View>
       {hasDescription ? (
         <>
-          <SFProBold style={styles.heading}>{labelText('Description', language)}</SFProBold>
-          <SFProRegular style={styles.description} testID={`${testIDPrefix}-description`}>
-            {description}
-          </SFProRegular>
+          <DescriptionBlock description={description} testID={`${testIDPrefix}-description`} />
+          {belowDescription}
           <SolidButton text={saveLabel} onPress={onSave} style={styles.button} testID={`${testIDPrefix}-save`} />
         </>
       ) : (
@@ -75,16 +76,7 @@ export default function ItemFormFooter({
 
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 5 * vw, paddingBottom: 4 * vh },
-  heading: { fontSize: 1.9 * vh, color: appTheme.blueText, marginTop: 1 * vh, marginBottom: 1.2 * vh },
+  heading: headingStyle,
   slots: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 2 * vh },
-  description: {
-    fontSize: 1.8 * vh,
-    color: appTheme.blackText,
-    lineHeight: 2.6 * vh,
-    padding: 3 * vw,
-    borderRadius: 2 * vw,
-    backgroundColor: appTheme.blueShade,
-    marginBottom: 2.5 * vh,
-  },
   button: { width: 90 * vw, alignSelf: 'center', marginTop: 1 * vh },
 });

@@ -5,7 +5,8 @@ import HeaderFixContainer from '../ui/HeaderFixContainer';
 import { KeyboardAwareFlatList } from '../ui/KeyboardAwareScroll';
 import { appTheme } from '../ui/theme';
 import { vh, vw } from '../ui/units';
-import type { StockField, StockValues } from './composerForm';
+import type { StockField, StockValues } from './itemForm';
+import AttributeCell from '../quality/AttributeCell';
 import FormCell from './FormCell';
 import StockBlock from './StockBlock';
 
@@ -15,6 +16,8 @@ export interface ItemFormListProps<Entry extends { value: string }> {
   /** The entry's heading and placeholder; a function defined once, outside the screen. */
   attributeTitle: (entry: Entry) => string;
   attributeKey: (entry: Entry, index: number) => string;
+  /** The attribute an entry holds a value for; given, its field offers values while focused. */
+  attributeId?: (entry: Entry) => string;
   /** Both stable across renders, so typing redraws only the typed cell. */
   onChangeStock: (field: StockField, text: string) => void;
   onChangeAttribute: (index: number, text: string) => void;
@@ -32,6 +35,7 @@ export default function ItemFormList<Entry extends { value: string }>({
   attributes,
   attributeTitle,
   attributeKey,
+  attributeId,
   onChangeStock,
   onChangeAttribute,
   footer,
@@ -39,16 +43,26 @@ export default function ItemFormList<Entry extends { value: string }>({
   testID,
 }: ItemFormListProps<Entry>) {
   const renderAttribute = useCallback<ListRenderItem<Entry>>(
-    ({ item, index }) => (
-      <FormCell<number>
-        id={index}
-        label={attributeTitle(item)}
-        value={item.value}
-        onChangeText={onChangeAttribute}
-        testID={`${testIDPrefix}-attribute-${index}`}
-      />
-    ),
-    [attributeTitle, onChangeAttribute, testIDPrefix],
+    ({ item, index }) =>
+      attributeId ? (
+        <AttributeCell
+          index={index}
+          attributeId={attributeId(item)}
+          label={attributeTitle(item)}
+          value={item.value}
+          onChangeText={onChangeAttribute}
+          testID={`${testIDPrefix}-attribute-${index}`}
+        />
+      ) : (
+        <FormCell<number>
+          id={index}
+          label={attributeTitle(item)}
+          value={item.value}
+          onChangeText={onChangeAttribute}
+          testID={`${testIDPrefix}-attribute-${index}`}
+        />
+      ),
+    [attributeId, attributeTitle, onChangeAttribute, testIDPrefix],
   );
 
   return (

@@ -60,7 +60,12 @@ function ModifierImage({ slot, picture, onSelectImage, onDeleteImage, testID }: 
   }
   return (
     <View style={styles.slot} testID={testID}>
-      <CustomImage source={picture} style={styles.picture} contentFit="cover" />
+      <CustomImage
+        source={picture}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel={`${labelText('Picture', language) ?? ''} ${slot + 1}`}
+      />
       <TouchableWrapper
         style={styles.delete}
         onPress={() => onDeleteImage(slot)}

@@ -2,48 +2,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { changeLanguage } from '../accounts/userSlice';
 import { LANGUAGES } from '../core/languages';
-import type { FileDescriptor } from '../platform/formFile';
-import type { PickOptions } from '../platform/imagePicker';
 import { bearingPair } from '../testing/bearingPair';
 import type { FormPart } from '../testing/httpFixture';
+import { photo, photoLibrary } from '../testing/photoLibraryFake';
 import { appNavigation, focusedPath, SignedInApp, uiLanguage } from '../testing/SignedInApp';
 import { settle, setUpSignedInSession } from '../testing/signedInSession';
 import { GetItemDetail, GetItems } from './dictionarySlice';
 import type { ModifierLink, NounRecord } from './records';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('../accounts/testing/fakePush').fakePush }));
-// Chosen photos travel as data: URLs whose bytes the request reads, as the web build does.
 jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile.web'));
-// The photo library is a phone's: each pick takes the next scripted answer (null = cancelled).
-const mockLibrary: { answers: (FileDescriptor | null | Error)[]; asked: PickOptions[] } = { answers: [], asked: [] };
-jest.mock('../platform/imagePicker', () => ({
-  imagePicker: {
-    pickFromLibrary(options: PickOptions) {
-      mockLibrary.asked.push(options);
-      const answer = mockLibrary.answers.shift() ?? null;
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-    },
-    takePhoto: () => Promise.reject(new Error('no camera here')),
-  },
-}));
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const photo = (name: string, bytes: Buffer = PNG, type = 'image/png'): FileDescriptor => ({
-  name,
-  type,
-  uri: `data:${type};base64,${bytes.toString('base64')}`,
-});
+jest.mock('../platform/imagePicker', () => jest.requireActual('../testing/photoLibraryFake'));
 
 const session = setUpSignedInSession();
 let noun: NounRecord;
 let link: ModifierLink;
 
 beforeEach(async () => {
-  mockLibrary.answers = [];
-  mockLibrary.asked = [];
+  photoLibrary.reset();
   if (noun) return;
   ({ noun, link } = await bearingPair(session.store));
   session.service.requests.length = 0;
@@ -104,13 +80,13 @@ it('fetches the attributes once, composes the descriptions, saves every part in 
   type('composer-partNo', 'P-2');
   expect(screen.queryByTestId('composer-save')).toBeNull();
   fireEvent.press(screen.getByTestId('composer-generate'));
-  mockLibrary.answers = [null, photo('bearing.png')];
+  photoLibrary.answers = [null, photo('bearing.png')];
   fireEvent.press(screen.getByTestId('composer-image-0-upload'));
   await settle();
   expect(screen.getByTestId('composer-image-0-upload')).toBeTruthy();
   fireEvent.press(screen.getByTestId('composer-image-1-upload'));
   await waitFor(() => expect(screen.getByTestId('composer-image-1-delete')).toBeTruthy());
-  expect(mockLibrary.asked).toEqual([{ quality: 0.4 }, { quality: 0.4 }]);
+  expect(photoLibrary.asked).toEqual([{ quality: 0.4 }, { quality: 0.4 }]);
   expect(screen.getByTestId('composer-description')).toHaveTextContent('ST-100,BEARING,BALL, DEEP GROOVE,20 MM,STEEL,M1,P-2');
 
   fireEvent.press(screen.getByTestId('composer-save'));
@@ -173,7 +149,7 @@ it('a refused picture leaves the form as it was, and Add sends the very same pay
   await screen.findByTestId('composer-attribute-0');
   type('composer-stockNo', 'ST-7');
   type('composer-attribute-0', '25 MM');
-  mockLibrary.answers = [photo('notes.png', Buffer.from('these are not picture bytes'))];
+  photoLibrary.answers = [photo('notes.png', Buffer.from('these are not picture bytes'))];
   fireEvent.press(screen.getByTestId('composer-image-0-upload'));
   await waitFor(() => expect(screen.getByTestId('composer-image-0-delete')).toBeTruthy());
   fireEvent.press(screen.getByTestId('composer-generate'));

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch } from '../core/hooks';
 import { Toast } from '../core/toast';
@@ -7,32 +7,26 @@ import { labelText, messageText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
 import type { ModifierRouteParams } from '../navigation/routeParams';
 import type { AppNavigation } from '../navigation/types';
-import type { FileDescriptor } from '../platform/formFile';
 import {
-  CLEARED_DESCRIPTIONS,
+  composerDuplicateQuery,
   composerItemFields,
   EMPTY_COMPOSER_FORM,
   formAfterSave,
+  formAttributeId,
   formAttributeKey,
   formAttributeTitle,
-  withAttributeValue,
   type AttributeForm,
   type ComposerForm,
-  type PictureSlot,
-  type StockField,
 } from './composerForm';
-import { generateDescriptions } from './descriptions';
 import { AddItem } from './dictionarySlice';
-import ItemFormFooter from './ItemFormFooter';
-import ItemFormList from './ItemFormList';
+import ItemFormScreen from './ItemFormScreen';
 import { useAttributeFetch } from './useAttributeFetch';
+import { useItemForm } from './useItemForm';
 
 // Both routes that show the composer carry the same parameters.
 type ComposerRoute = RouteProp<{ Composer: ModifierRouteParams }, 'Composer'>;
 
-function withSlot(images: ComposerForm['images'], slot: number, picture: PictureSlot): ComposerForm['images'] {
-  return slot === 0 ? [picture, images[1]] : [images[0], picture];
-}
+const RULES = { attributeTitle: formAttributeTitle };
 
 /**
  * The item composer, for one noun and modifier of a category: stock data and attribute values in,
@@ -44,50 +38,18 @@ export default function SpecificCategoryDetailsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { language } = useLanguage();
-  const [form, setForm] = useState<ComposerForm>(EMPTY_COMPOSER_FORM);
-  const mounted = useRef(true);
-  // A second tap on Add while the first save runs would make a second item.
-  const saving = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const itemForm = useItemForm(EMPTY_COMPOSER_FORM, RULES);
+  const { form, setForm, mounted, saveOnce } = itemForm;
 
   // Opening the screen, other parameters, another UI language: every typed value starts afresh.
   // Pictures and descriptions stay.
-  const handleOnFetched = useCallback((filled: AttributeForm) => setForm((previous) => ({ ...previous, ...filled })), []);
+  const handleOnFetched = useCallback((filled: AttributeForm) => setForm((previous) => ({ ...previous, ...filled })), [setForm]);
   useAttributeFetch(params, handleOnFetched);
+  const duplicateQuery = useCallback((filled: ComposerForm) => composerDuplicateQuery(filled, group), [group]);
 
-  const handleOnChangeStock = useCallback((field: StockField, text: string) => {
-    setForm((previous) => ({ ...previous, [field]: text, ...CLEARED_DESCRIPTIONS }));
-  }, []);
-
-  const handleOnAttributeValue = useCallback((index: number, text: string) => {
-    setForm((previous) => ({
-      ...previous,
-      attributes: withAttributeValue(previous.attributes, index, text),
-      ...CLEARED_DESCRIPTIONS,
-    }));
-  }, []);
-
-  // Pictures leave the descriptions alone.
-  const handleOnSelectImage = useCallback((slot: number, picture: FileDescriptor | null) => {
-    setForm((previous) => ({ ...previous, images: withSlot(previous.images, slot, picture) }));
-  }, []);
-  const handleOnDeleteImage = useCallback((slot: number) => handleOnSelectImage(slot, null), [handleOnSelectImage]);
-
-  const handleOnGenerateDescription = () => {
-    const labels = { noun: labelText('Noun', language) ?? '', modifier: labelText('Modifier', language) ?? '' };
-    setForm((previous) => ({ ...previous, ...generateDescriptions(previous, labels) }));
-  };
-
-  const handleOnSaveItem = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
+  // A second tap on Add while the first save runs would make a second item.
+  const handleOnSaveItem = () =>
+    saveOnce(async () => {
       const result = await dispatch(AddItem(composerItemFields(form, group))).unwrap();
       if (result.status === true) {
         Toast.success(messageText('ItemHasBeenSuccessfullySaved', language));
@@ -100,33 +62,18 @@ export default function SpecificCategoryDetailsScreen() {
         // Everything typed and chosen stays, so Add sends the same item again.
         Toast.error(result.message);
       }
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   return (
-    <ItemFormList
-      stock={form}
-      attributes={form.attributes}
-      attributeTitle={formAttributeTitle}
+    <ItemFormScreen
+      itemForm={itemForm}
       attributeKey={formAttributeKey}
-      onChangeStock={handleOnChangeStock}
-      onChangeAttribute={handleOnAttributeValue}
+      attributeId={formAttributeId}
+      duplicateQuery={duplicateQuery}
+      saveLabel={labelText('Add', language) ?? ''}
+      onSave={handleOnSaveItem}
       testIDPrefix="composer"
       testID={`screen-${name}`}
-      footer={
-        <ItemFormFooter
-          images={form.images}
-          onSelectImage={handleOnSelectImage}
-          onDeleteImage={handleOnDeleteImage}
-          description={form.description}
-          saveLabel={labelText('Add', language) ?? ''}
-          onGenerateDescription={handleOnGenerateDescription}
-          onSave={handleOnSaveItem}
-          testIDPrefix="composer"
-        />
-      }
     />
   );
 }

@@ -4,13 +4,13 @@ import { labelText } from '../localization/i18n';
 import type { LabelKey } from '../localization/labels';
 import { useLanguage } from '../localization/LanguageProvider';
 import { vw } from '../ui/units';
-import type { StockField, StockValues } from './composerForm';
+import type { StockField, StockValues } from './itemForm';
 import FormCell from './FormCell';
 
 export interface StockBlockProps {
   values: StockValues;
-  /** Stable across renders, so only the typed cell redraws. */
-  onChangeStock: (field: StockField, text: string) => void;
+  /** Stable across renders, so only the typed cell redraws. Without it every cell is shown only, in full. */
+  onChangeStock?: (field: StockField, text: string) => void;
   testIDPrefix: string;
 }
 
@@ -37,7 +37,10 @@ const ROWS: readonly (readonly Cell[])[] = [
   ],
 ];
 
-/** The stock data of an item form: typed fields beside the titles and code it was opened for. */
+/**
+ * The stock data of an item: in a form, typed fields beside the titles and code it was opened for;
+ * on a saved item's page, every value as text.
+ */
 export default function StockBlock({ values, onChangeStock, testIDPrefix }: StockBlockProps) {
   const { language } = useLanguage();
   return (
@@ -53,6 +56,7 @@ export default function StockBlock({ values, onChangeStock, testIDPrefix }: Stoc
               onChangeText={typed ? onChangeStock : undefined}
               keyboardType={numeric ? 'number-pad' : undefined}
               wide={row.length === 1}
+              wrap={!onChangeStock}
               testID={`${testIDPrefix}-${field}`}
             />
           ))}

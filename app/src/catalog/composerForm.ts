@@ -1,16 +1,18 @@
-// The item composer's form record and the steps that change it as a whole: filling it from a
-// fetched attribute list, clearing the descriptions, emptying it after a save, and the field
-// record it sends.
+// The forms filled from a noun-and-modifier pair's attribute list, the composer's and the search
+// form's, and the steps that change them as a whole: filling one from a fetched attribute list,
+// emptying the composer's after a save, and the field record it sends.
 import type { FileDescriptor } from '../platform/formFile';
 import type { CatalogRecord, ModifierRouteParams } from '../navigation/routeParams';
+import type { DuplicateQuery } from '../quality/qualityOperations';
 import type { ItemFields } from './dictionarySlice';
 import { isRecord } from '../service/request';
 import { itemFields } from './itemFields';
+import { CLEARED_DESCRIPTIONS, EMPTY_STOCK, textOf, type AttributeValues, type ItemForm, type Slots } from './itemForm';
 import type { AttributeRecord } from './records';
 
 /** One picture slot: a photo chosen on the device, or nothing. */
 export type PictureSlot = FileDescriptor | null;
-export type PictureSlots = readonly [PictureSlot, PictureSlot];
+export type PictureSlots = Slots<FileDescriptor>;
 
 export const EMPTY_SLOTS: PictureSlots = [null, null];
 
@@ -19,54 +21,14 @@ export interface FormAttribute extends AttributeRecord {
   value: string;
 }
 
-/** The stock data, as typed or as shown. */
-export interface StockValues {
-  stockNo: string;
-  unspsc: string;
-  binLocation: string;
-  quantity: string;
-  category: string;
-  noun: string;
-  modifier: string;
-  mnf: string;
-  partNo: string;
-}
+/** What an attribute list fills: the stock data and one typed value per attribute. The search form is this alone. */
+export type AttributeForm = AttributeValues<FormAttribute>;
 
-/** The stock fields a cataloguer types; the others are shown only. */
-export type StockField = 'stockNo' | 'binLocation' | 'quantity' | 'mnf' | 'partNo';
-
-export interface GeneratedDescriptions {
-  description: string | null;
-  longDescription: string | null;
-  shortDescription: string | null;
-}
-
-/** What an attribute list fills: the stock data and one typed value per attribute. */
-export interface AttributeForm extends StockValues {
-  attributes: readonly FormAttribute[];
-}
-
-export interface ComposerForm extends AttributeForm, GeneratedDescriptions {
-  images: PictureSlots;
-}
-
-export const CLEARED_DESCRIPTIONS: GeneratedDescriptions = {
-  description: null,
-  longDescription: null,
-  shortDescription: null,
-};
+export type ComposerForm = ItemForm<FormAttribute, FileDescriptor>;
 
 export const EMPTY_ATTRIBUTE_FORM: AttributeForm = {
   attributes: [],
-  stockNo: '',
-  unspsc: '',
-  noun: '',
-  modifier: '',
-  category: '',
-  mnf: '',
-  partNo: '',
-  binLocation: '',
-  quantity: '',
+  ...EMPTY_STOCK,
 };
 
 export const EMPTY_COMPOSER_FORM: ComposerForm = {
@@ -74,11 +36,6 @@ export const EMPTY_COMPOSER_FORM: ComposerForm = {
   ...CLEARED_DESCRIPTIONS,
   images: EMPTY_SLOTS,
 };
-
-/** A text field of a record handed over by navigation or the service; anything else is "". */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function positionOf(link: Record<string, unknown>): number {
   const pos = Number(link.pos);
@@ -134,10 +91,7 @@ export const formAttributeTitle = (attribute: FormAttribute): string => attribut
 /** An attribute cell's list key: the same attribute may come twice. */
 export const formAttributeKey = (attribute: FormAttribute, index: number): string => `${attribute._id}-${index}`;
 
-/** The attributes with one value replaced. */
-export function withAttributeValue(attributes: readonly FormAttribute[], index: number, value: string): FormAttribute[] {
-  return attributes.map((attribute, at) => (at === index ? { ...attribute, value } : attribute));
-}
+export const formAttributeId = (attribute: FormAttribute): string => attribute._id;
 
 /** What stays after a save: the titles, the code, bin location and quantity; no attribute cells. */
 export function formAfterSave(form: ComposerForm): ComposerForm {
@@ -161,4 +115,15 @@ export function composerItemFields(form: ComposerForm, group: CatalogRecord): It
       pictures: chosenPictures(form.images),
     },
   );
+}
+
+/** What the duplicate check reads from the composer: the chosen noun, the titles and values as typed. */
+export function composerDuplicateQuery(form: AttributeForm, group: CatalogRecord): DuplicateQuery {
+  return {
+    group_id: textOf(group._id),
+    modifier: form.modifier,
+    mnf: form.mnf,
+    part_number: form.partNo,
+    attributes: form.attributes.map((attribute) => ({ id: attribute._id, value: attribute.value })),
+  };
 }

@@ -92,5 +92,7 @@ export interface ItemRecord {
   attributes?: ItemAttribute[];
   images?: StoredPicture[];
   thumbnail?: { path?: string; [field: string]: unknown } | null;
+  /** Whole percent of the stock fields, attribute values and a picture the item has. */
+  completeness?: number;
   [field: string]: unknown;
 }

@@ -4,8 +4,9 @@ import { useAppDispatch } from '../core/hooks';
 import { Toast } from '../core/toast';
 import { useLanguage } from '../localization/LanguageProvider';
 import type { ModifierRouteParams } from '../navigation/routeParams';
-import { formFromAttributes, textOf, type AttributeForm } from './composerForm';
+import { formFromAttributes, type AttributeForm } from './composerForm';
 import { AllAttributes } from './dictionarySlice';
+import { textOf } from './itemForm';
 
 /**
  * The attribute list of an item form's noun-and-modifier pair, fetched when the form opens, when

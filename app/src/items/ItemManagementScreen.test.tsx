@@ -339,14 +339,17 @@ describe('with 25 items', () => {
       expect(focusedPath()).toEqual(['DrawerNavigator', 'ItemManagementNavigator', 'ItemManagementDetailsScreen']),
     );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: itemTitle(target), itemId: String(target._id) });
-    expect(sentSince(from)).toEqual([]);
+    // The details load their own item; the list asks for nothing while they show.
+    await waitFor(() => expect(sentSince(from)).toEqual([`GET /api/item/${target._id}?lang=english`]));
+    await settle();
+    const back = session.service.requests.length;
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['DrawerNavigator', 'TabNavigator', 'SavedListStack', 'ItemManagementScreen']));
-    await waitFor(() => expect(sentSince(from)).toHaveLength(1));
+    await waitFor(() => expect(sentSince(back)).toHaveLength(1));
     await idle();
     await settle();
-    expect(sentSince(from)).toEqual([`GET /api/items${page(1)}`]);
+    expect(sentSince(back)).toEqual([`GET /api/items${page(1)}`]);
     expect(rowIds()).toEqual(await heldPage1());
     expect(ticked()).toEqual([]);
     expect(shown().getByText('Download All')).toBeTruthy();

@@ -16,6 +16,7 @@ import { vh, vw } from '../ui/units';
 import DeletePopup from './DeletePopup';
 import DownloadPopup from './DownloadPopup';
 import OptionsPopup, { type OptionsPopupHandle } from './OptionsPopup';
+import CompletenessBadge, { percentText } from '../quality/CompletenessBadge';
 import { itemTitle } from './qrPayload';
 import { rowDescription } from './rowDescription';
 
@@ -36,6 +37,8 @@ export interface ManagmentListItemProps {
   handleOnDownloadItem?: (itemId: string) => void;
   /** The hosting screen's navigator. */
   navigation: AppNavigation;
+  /** Run before a tap opens the item's details (a popup showing the row closes first). */
+  onOpen?: () => void;
 }
 
 const PICTURE = 18 * vw;
@@ -58,6 +61,7 @@ function ManagmentListItem({
   handleOnDeleteItem,
   handleOnDownloadItem,
   navigation,
+  onOpen,
 }: ManagmentListItemProps) {
   const { language } = useLanguage();
   const title = itemTitle(item);
@@ -85,62 +89,75 @@ function ManagmentListItem({
       setHasSheets(true);
     }
   };
-  const handleOnPressRow = () =>
+  const handleOnPressRow = () => {
+    onOpen?.();
     navigation.navigate('ItemManagementNavigator', {
       screen: 'ItemManagementDetailsScreen',
       params: { title, itemId },
     });
+  };
   const handleOnEdit = () => navigation.navigate('ItemManagementEditDetailsScreen', { title, itemId });
 
   const spoken = `${description.before}${description.bold}${description.after}`;
 
   return (
     <View style={styles.row} testID="item-row">
-      <TouchableWrapper
-        style={styles.main}
-        onPress={handleOnPressRow}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${spoken}`}
-        testID={`item-row-${index}`}
-      >
-        <CustomImage source={{ uri: item.thumbnail?.path }} contentFit="cover" style={styles.picture} />
-        <View style={styles.texts}>
-          <SFProBold style={styles.title} numberOfLines={2}>
-            {title}
-          </SFProBold>
-          <SFProRegular style={styles.description} numberOfLines={3}>
-            {description.before}
-            <SFProBold style={styles.pair}>{description.bold}</SFProBold>
-            {description.after}
-          </SFProRegular>
+      <View style={styles.line}>
+        <TouchableWrapper
+          style={styles.main}
+          onPress={handleOnPressRow}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, ${spoken}`}
+          testID={`item-row-${index}`}
+        >
+          <CustomImage source={{ uri: item.thumbnail?.path }} contentFit="cover" style={styles.picture} />
+          <View style={styles.texts}>
+            <SFProBold style={styles.title} numberOfLines={2}>
+              {title}
+            </SFProBold>
+            <SFProRegular style={styles.description} numberOfLines={3}>
+              {/* Keeps the title's last word and the description's first apart in the row's text, which
+                  the browser reads as one run: checkers then find the visible words in the row's name. */}
+              {' '}
+              {description.before}
+              <SFProBold style={styles.pair}>{description.bold}</SFProBold>
+              {description.after}
+            </SFProRegular>
+          </View>
+        </TouchableWrapper>
+        <View style={styles.side}>
+          {showSelection ? (
+            <TouchableWrapper
+              style={[styles.tick, selected ? styles.ticked : null]}
+              onPress={() => handleSelectItem(itemId)}
+              hitSlop={TICK_SLOP}
+              accessibilityRole="checkbox"
+              aria-checked={selected}
+              accessibilityLabel={`${labelText('Select', language)} ${title}`}
+              testID="item-select"
+            >
+              {selected ? <AssetImage name="tick" size={TICK * 0.8} tintColor={appTheme.white} /> : null}
+            </TouchableWrapper>
+          ) : null}
+          {showOptions ? (
+            <TouchableWrapper
+              style={styles.options}
+              onPress={handleOnOptions}
+              accessibilityRole="button"
+              accessibilityLabel={`${labelText('ItemOptions', language)}: ${title}`}
+              testID="item-options"
+            >
+              <AssetImage name="verticalDots" size={3 * vh} tintColor={appTheme.grayText} />
+            </TouchableWrapper>
+          ) : null}
         </View>
-      </TouchableWrapper>
-      <View style={styles.side}>
-        {showSelection ? (
-          <TouchableWrapper
-            style={[styles.tick, selected ? styles.ticked : null]}
-            onPress={() => handleSelectItem(itemId)}
-            hitSlop={TICK_SLOP}
-            accessibilityRole="checkbox"
-            aria-checked={selected}
-            accessibilityLabel={`${labelText('Select', language)} ${title}`}
-            testID="item-select"
-          >
-            {selected ? <AssetImage name="tick" size={TICK * 0.8} tintColor={appTheme.white} /> : null}
-          </TouchableWrapper>
-        ) : null}
-        {showOptions ? (
-          <TouchableWrapper
-            style={styles.options}
-            onPress={handleOnOptions}
-            accessibilityRole="button"
-            accessibilityLabel={`${labelText('ItemOptions', language)}: ${title}`}
-            testID="item-options"
-          >
-            <AssetImage name="verticalDots" size={3 * vh} tintColor={appTheme.grayText} />
-          </TouchableWrapper>
-        ) : null}
       </View>
+      {/* Beside the row's button rather than in it, so it is read out on its own. */}
+      {percentText(item.completeness) !== null ? (
+        <View style={styles.badge}>
+          <CompletenessBadge completeness={item.completeness} testID="item-completeness" />
+        </View>
+      ) : null}
       {hasSheets ? (
         <>
           <OptionsPopup
@@ -162,14 +179,15 @@ export default memo(ManagmentListItem);
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
     paddingVertical: 1.6 * vh,
     paddingStart: 5 * vw,
     paddingEnd: 3 * vw,
     backgroundColor: appTheme.white,
   },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
   main: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  // Under the texts: past the picture and its margin.
+  badge: { paddingStart: PICTURE + 4 * vw, marginTop: -0.2 * vh },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 2.5 * vw, overflow: 'hidden' },
   texts: { flex: 1, marginStart: 4 * vw },
   title: { fontSize: 1.9 * vh, lineHeight: 2.6 * vh, color: appTheme.blueText },

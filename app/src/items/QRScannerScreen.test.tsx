@@ -134,14 +134,16 @@ describe('which codes open an item', () => {
     await cameraRunning();
     await show(text());
 
-    expect(itemReads()).toEqual(requests());
     const item = opened?.();
     if (item) {
       await waitFor(() => expect(focusedPath()).toEqual(DETAILS));
+      // The scanner's check, then the details' own load as they gain focus.
+      await waitFor(() => expect(itemReads()).toEqual([...requests(), read(item._id)]));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ itemId: item._id, title: itemTitle(item) });
       expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
       expect(Vibration.vibrate).toHaveBeenCalledWith(100);
     } else {
+      expect(itemReads()).toEqual(requests());
       expect(focusedPath()).toEqual(['DrawerNavigator', 'TabNavigator', 'HomeStack', 'QRScannerScreen']);
       expect(Vibration.vibrate).not.toHaveBeenCalled();
       expect(cameraFake.scanner).not.toBeNull();
@@ -168,7 +170,8 @@ describe('one accepted code per stay', () => {
         for (let report = 0; report < 3; report += 1) cameraFake.show(code, code);
       });
       await waitFor(() => expect(focusedPath()).toEqual(DETAILS));
-      expect(itemReads()).toEqual([read(items.plain._id)]);
+      const once = [read(items.plain._id), read(items.plain._id)];
+      await waitFor(() => expect(itemReads()).toEqual(once));
       expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
       // Out of view, the camera is off.
       expect(cameraFake.scanner).toBeNull();
@@ -178,7 +181,7 @@ describe('one accepted code per stay', () => {
       await cameraRunning();
       await show(code);
       await waitFor(() => expect(focusedPath()).toEqual(DETAILS));
-      expect(itemReads()).toEqual([read(items.plain._id), read(items.plain._id)]);
+      await waitFor(() => expect(itemReads()).toEqual([...once, ...once]));
       expect(cameraFake.permissionRequests).toBe(1);
     },
   );
@@ -195,7 +198,7 @@ describe('one accepted code per stay', () => {
 
     await show(qrPayload(items.plain, 'HEX BOLT'));
     await waitFor(() => expect(focusedPath()).toEqual(DETAILS));
-    expect(itemReads()).toEqual([read('999999'), read(items.plain._id)]);
+    await waitFor(() => expect(itemReads()).toEqual([read('999999'), read(items.plain._id), read(items.plain._id)]));
   });
 });
 

@@ -59,3 +59,8 @@ export function labelText(key: LabelKey, code: LanguageCode): string | undefined
 export function messageText(key: MessageKey, code: LanguageCode): string | undefined {
   return messages[key]?.[code];
 }
+
+/** A text with its `{name}` slots filled in ("{count} similar items"); a slot without a value stays as written. */
+export function fillText(template: string | undefined, values: Record<string, string | number>): string {
+  return (template ?? '').replace(/\{(\w+)\}/g, (slot, name: string) => (Object.hasOwn(values, name) ? String(values[name]) : slot));
+}

@@ -38,8 +38,7 @@ const LABEL_KEYS = [
   'CancellationAndTermination', 'CancellationAndTerminationContent', 'CopyrightContentOwnership',
   'CopyrightContentOwnershipContent', 'GeneralConditions', 'GeneralConditionsContent',
   'HaveQuestions', 'HaveQuestionsContent', 'EmptyListMessage', 'GenerateQRCode', 'ScanQRCode',
-  'SelectAll', 'ShareQRCode', 'ScreenLoadFailed', 'TryAgain', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions', 'ShowPassword', 'HidePassword', 'OpenMenu', 'GoBack', 'OpenScanner', 'OpenNotifications', 'HomeTab', 'SearchTab', 'CategoriesTab', 'SavedItemsTab', 'ProfileTab', 'Close',
-  'OpenProfile',
+  'SelectAll', 'ShareQRCode', 'ScreenLoadFailed', 'TryAgain', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions', 'ShowPassword', 'HidePassword', 'OpenMenu', 'GoBack', 'OpenScanner', 'OpenNotifications', 'HomeTab', 'SearchTab', 'CategoriesTab', 'SavedItemsTab', 'ProfileTab', 'Close', 'ItemPictures', 'Picture', 'SimilarItemsOne', 'SimilarItemsMany', 'PossibleDuplicates', 'PossibleDuplicatesHint', 'ReasonSamePartAndMaker', 'ReasonSamePart', 'ReasonSameValues', 'Completeness', 'CompletenessMissing', 'SuggestedValues', 'UseSuggestion', 'OpenProfile',
 ];
 
 const MESSAGE_KEYS = [
@@ -250,7 +249,7 @@ describe('built-in string tables', () => {
         const text = record[code];
         if (typeof text !== 'string' || text.trim() === '') problems.push(`${id}.${code}: empty`);
         else if (code !== 'en' && text === record.en && !SAME_AS_ENGLISH[key]?.includes(code)) problems.push(`${id}.${code}: English copy`);
-        // No interpolation happens anywhere, and the sheet's untranslated marker must never ship.
+        // Numbers go in through fillText's {name} slots only; the sheet's untranslated marker must never ship.
         else if (/\{\{|%s|not_filled/.test(text)) problems.push(`${id}.${code}: placeholder`);
       }
       // Catches a column pasted into the wrong language.

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import ItemManagementScreen from '../items/ItemManagementScreen';
 import QRCodeScreen from '../items/QRCodeScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { lazyScreen } from './lazyScreen';
 import type { CatalogRecord, ItemEditRouteParams } from './routeParams';
-import { RouteStub } from './RouteStub';
 
 export type ItemManagementStackParamList = {
   ItemManagementScreen: undefined;
@@ -15,14 +15,17 @@ export type ItemManagementStackParamList = {
 
 const Stack = createStackNavigator<ItemManagementStackParamList>();
 
+const ItemManagementDetailsScreen = lazyScreen(() => import('../items/ItemManagementDetailsScreen'));
+const ItemManagementEditDetailsScreen = lazyScreen(() => import('../items/ItemManagementEditDetailsScreen'));
+
 /** The saved items, their details, editing and QR code (a tab and a drawer entry). */
 export function ItemManagementNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="ItemManagementScreen" screenOptions={screenOptions}>
       <Stack.Screen name="ItemManagementScreen" component={ItemManagementScreen} />
-      <Stack.Screen name="ItemManagementDetailsScreen" component={RouteStub} />
-      <Stack.Screen name="ItemManagementEditDetailsScreen" component={RouteStub} />
+      <Stack.Screen name="ItemManagementDetailsScreen" component={ItemManagementDetailsScreen} />
+      <Stack.Screen name="ItemManagementEditDetailsScreen" component={ItemManagementEditDetailsScreen} />
       <Stack.Screen name="QRCodeScreen" component={QRCodeScreen} />
     </Stack.Navigator>
   );

@@ -26,11 +26,12 @@ jest.mock('./RouteStub', () => {
   };
 });
 
-// The grids and the saved-items list are written, but this file is about the tree: they get the same probe.
+// The grids and the item screens are written, but this file is about the tree: they get the same probe.
 jest.mock('../catalog/CategoriesScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
 jest.mock('../catalog/CategoryDetailsScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
 jest.mock('../catalog/GroupDetailsScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
 jest.mock('../items/ItemManagementScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
+jest.mock('../items/ItemManagementDetailsScreen', () => ({ __esModule: true, default: jest.requireMock('./RouteStub').RouteStub }));
 
 function from(route: string): NavigationProp<ParamListBase> {
   const navigation = mockProbes.get(route);

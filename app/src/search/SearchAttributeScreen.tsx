@@ -3,14 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  EMPTY_ATTRIBUTE_FORM,
-  formAttributeKey,
-  formAttributeTitle,
-  withAttributeValue,
-  type AttributeForm,
-  type StockField,
-} from '../catalog/composerForm';
+import { EMPTY_ATTRIBUTE_FORM, formAttributeId, formAttributeKey, formAttributeTitle, type AttributeForm } from '../catalog/composerForm';
+import { withAttributeValue, withStockValue, type StockField } from '../catalog/itemForm';
 import ItemFormList from '../catalog/ItemFormList';
 import { useAttributeFetch } from '../catalog/useAttributeFetch';
 import { labelText } from '../localization/i18n';
@@ -37,11 +31,11 @@ export default function SearchAttributeScreen() {
   useAttributeFetch(params, setForm);
 
   const handleOnChangeStock = useCallback((field: StockField, text: string) => {
-    setForm((previous) => ({ ...previous, [field]: text }));
+    setForm((previous) => withStockValue(previous, field, text));
   }, []);
 
   const handleOnAttributeValue = useCallback((index: number, text: string) => {
-    setForm((previous) => ({ ...previous, attributes: withAttributeValue(previous.attributes, index, text) }));
+    setForm((previous) => withAttributeValue(previous, index, text));
   }, []);
 
   // Nothing to check: a form left empty still searches by the noun, modifier, code and category.
@@ -53,6 +47,7 @@ export default function SearchAttributeScreen() {
       attributes={form.attributes}
       attributeTitle={formAttributeTitle}
       attributeKey={formAttributeKey}
+      attributeId={formAttributeId}
       onChangeStock={handleOnChangeStock}
       onChangeAttribute={handleOnAttributeValue}
       testIDPrefix="search-form"

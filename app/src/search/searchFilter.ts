@@ -1,6 +1,7 @@
 // The search tab's filter: built from the attribute form, carried to the results as a route
 // parameter, and turned there into the query of the item search.
-import { textOf, type AttributeForm, type StockValues } from '../catalog/composerForm';
+import type { AttributeForm } from '../catalog/composerForm';
+import { textOf, type StockValues } from '../catalog/itemForm';
 import type { LanguageCode } from '../core/languages';
 import { isRecord } from '../service/request';
 

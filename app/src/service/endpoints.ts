@@ -36,6 +36,10 @@ export const endpoints = {
     deleteItem: '/item/',
     deleteItems: '/item-delete',
     downloadMultiple: '/item/download/multiple',
+    /** Possible duplicates of a form's item, before it is saved (JSON POST). */
+    duplicates: '/items/duplicates',
+    /** Values for one attribute field: `attribute_id`, `search`. */
+    suggestions: '/items/suggestions',
 
     /** "/item/{id}": read (GET), update (POST) and delete (DELETE) one item. */
     item: (id: string | number) => `/item/${pathSegment(id)}`,

@@ -1,8 +1,9 @@
-// Items for tests whose subject is what happens to saved items (exports, lists): saved through the
-// app's own operations on the first noun-and-modifier pair the service offers.
-import { AddItem, SearchGroup, SearchModifier } from '../catalog/dictionarySlice';
+// Items for tests whose subject is what happens to saved items (exports, lists, details, editing):
+// saved through the app's own operations on the first noun-and-modifier pair the service offers.
+import { AddItem, AllAttributes, SearchGroup, SearchModifier } from '../catalog/dictionarySlice';
 import type { ItemRecord, ModifierLink, NounRecord } from '../catalog/records';
 import type { AppStore } from '../core/store';
+import type { FileDescriptor } from '../platform/formFile';
 
 /** An item's stock number, or its stock number with fields laid over the usual ones. */
 export type SavedItemSpec = string | ({ stock_no: string } & Record<string, unknown>);
@@ -43,4 +44,39 @@ export async function saveItemRecords(store: AppStore, specs: SavedItemSpec[]): 
 /** Saves one item per stock number with a signed-in store; resolves with their ids, in order. */
 export async function saveItems(store: AppStore, stockNumbers: string[]): Promise<string[]> {
   return (await saveItemRecords(store, stockNumbers)).map((item) => String(item._id));
+}
+
+/**
+ * Saves one item as the composer does: the stock data, every attribute of the pair in form order
+ * (the first ones with `values`, the rest empty), its descriptions and `pictures` (the file
+ * adapter must read data: URLs). Resolves with the stored record.
+ */
+export async function saveDescribedItem(
+  store: AppStore,
+  { stockNo = 'ST-1', values = [] as string[], pictures = [] as FileDescriptor[] } = {},
+): Promise<ItemRecord> {
+  const { noun, modifier } = await firstPair(store);
+  const attributes = await store
+    .dispatch(AllAttributes({ categoryId: noun.category_id, modifierId: modifier._id, groupId: noun._id }))
+    .unwrap();
+  if (!attributes.status) throw new Error(`no attributes: ${String(attributes.message)}`);
+  const fields: { stock_no: string } & Record<string, unknown> = {
+    stock_no: stockNo,
+    unspsc: modifier.unspsc ?? '',
+    mnf: 'M1',
+    part_number: 'P-1',
+    description: [stockNo, noun.title, modifier.title, ...values, 'M1', 'P-1'].join(','),
+    description_long: `Noun : ${noun.title} | Modifier : ${modifier.title}`,
+    bin_location: 'B-2',
+    quantity: '3',
+  };
+  [...attributes.data].sort((a, b) => a.pos - b.pos).forEach((link, index) => {
+    fields[`attributes[${index}][id]`] = link.attribute._id;
+    fields[`attributes[${index}][value]`] = values[index] ?? '';
+  });
+  pictures.forEach((picture, index) => {
+    fields[`images[${index}]`] = picture;
+  });
+  const [saved] = await saveItemRecords(store, [fields]);
+  return saved;
 }

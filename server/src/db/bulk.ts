@@ -3,6 +3,7 @@ import type { ItemAttributesTable, ItemsTable } from './catalogSchema.ts';
 import type { DB } from './index.ts';
 import { dialectOf } from './dialect.ts';
 import { POSTGRES_SEARCH_INDEX, sqliteSearchTriggers } from './migrations.ts';
+import { addToIndexes } from '../quality/indexes.ts';
 
 export interface BulkItem {
   item: Omit<Insertable<ItemsTable>, 'id'>;
@@ -34,6 +35,16 @@ export async function bulkLoadItems(db: DB, batches: Iterable<BulkItem[]>): Prom
         for (let i = 0; i < attributes.length; i += ATTRIBUTES_PER_INSERT) {
           await trx.insertInto('item_attributes').values(attributes.slice(i, i + ATTRIBUTES_PER_INSERT)).execute();
         }
+        await addToIndexes(
+          trx,
+          items.map((item, i) => ({
+            id: item.id,
+            userId: item.user_id,
+            groupId: item.group_id,
+            partNumber: item.part_number ?? '',
+            attributes: batch[i]!.attributes.map((a) => ({ attributeId: a.attribute_id, value: a.value })),
+          })),
+        );
       });
       next += batch.length;
       loaded += batch.length;
@@ -43,7 +54,7 @@ export async function bulkLoadItems(db: DB, batches: Iterable<BulkItem[]>): Prom
       await sql`select setval(pg_get_serial_sequence('items', 'id'), greatest(1, (select max(id) from items)))`.execute(db);
       await sql.raw(POSTGRES_SEARCH_INDEX).execute(db);
       // Fresh statistics and visibility map, as autovacuum would leave them on a live server.
-      await sql`vacuum analyze items, item_attributes, item_counts`.execute(db);
+      await sql`vacuum analyze items, item_attributes, item_counts, item_match_keys, item_value_counts`.execute(db);
     } else {
       await sql`insert into items_fts(items_fts) values ('rebuild')`.execute(db);
       for (const statement of sqliteSearchTriggers()) await sql.raw(statement).execute(db);

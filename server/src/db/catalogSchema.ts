@@ -115,8 +115,28 @@ export interface TitleSearchTable {
   folded: string;
 }
 
+/** Keys under which an item is found by the duplicate check: its part number, and each value within its noun. */
+export interface ItemMatchKeysTable {
+  item_id: number;
+  user_id: number;
+  key: string;
+}
+
+/** How many of a user's items hold each spelling of each attribute's value: the value suggestions, by use. */
+export interface ItemValueCountsTable {
+  user_id: number;
+  attribute_id: number;
+  /** As typed, blanks around it dropped. */
+  value: string;
+  /** The same for every spelling of one value ("20MM", "20 mm"), so spellings are offered once. */
+  value_key: string;
+  n: number;
+}
+
 export interface CatalogTables {
   item_counts: ItemCountsTable;
+  item_match_keys: ItemMatchKeysTable;
+  item_value_counts: ItemValueCountsTable;
   title_search: TitleSearchTable;
   categories: CategoriesTable;
   nouns: NounsTable;

@@ -13,6 +13,7 @@ import { dialectOf, type DialectName } from './dialect.ts';
 import { LIMITER_LOCK_ID } from './schema.ts';
 import { fold } from '../catalog/text.ts';
 import { LANGUAGE_KEYS, titleColumn } from '../catalog/languages.ts';
+import { addToIndexes, indexedItems } from '../quality/indexes.ts';
 
 export interface SchemaKit {
   dialect: DialectName;
@@ -305,11 +306,46 @@ const limiterLock: Step = async (db) => {
   await db.insertInto('limiter_lock').values({ id: LIMITER_LOCK_ID }).onConflict((oc) => oc.doNothing()).execute();
 };
 
+/**
+ * What the duplicate check and the value suggestions read: every item's match keys (found by user and
+ * key), and per user and attribute the number of items holding each value (read by use). Built here
+ * for the items already stored; the item store keeps both in step from then on.
+ */
+const qualityIndexes: Step = async (db, k) => {
+  await db.schema
+    .createTable('item_match_keys')
+    .ifNotExists()
+    .addColumn('item_id', 'integer', (c) => c.notNull().references('items.id').onDelete('cascade'))
+    .addColumn('user_id', 'integer', (c) => c.notNull())
+    .addColumn('key', k.text, (c) => c.notNull())
+    .addPrimaryKeyConstraint('item_match_keys_pk', ['item_id', 'key'])
+    .execute();
+  await db.schema.createIndex('item_match_keys_lookup').ifNotExists().on('item_match_keys').columns(['user_id', 'key', 'item_id']).execute();
+  await db.schema
+    .createTable('item_value_counts')
+    .ifNotExists()
+    .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+    .addColumn('attribute_id', 'integer', (c) => c.notNull().references('attributes.id').onDelete('cascade'))
+    .addColumn('value', k.text, (c) => c.notNull())
+    .addColumn('value_key', k.text, (c) => c.notNull())
+    .addColumn('n', 'integer', (c) => c.notNull())
+    .addPrimaryKeyConstraint('item_value_counts_pk', ['user_id', 'attribute_id', 'value'])
+    .execute();
+  await db.schema.createIndex('item_value_counts_use').ifNotExists().on('item_value_counts').columns(['user_id', 'attribute_id', 'n']).execute();
+  for (let after = 0; ; ) {
+    const ids = (await db.selectFrom('items').select('id').where('id', '>', after).orderBy('id').limit(2000).execute()).map((r) => r.id as number);
+    if (!ids.length) break;
+    await addToIndexes(db, await indexedItems(db, ids));
+    after = ids.at(-1)!;
+  }
+};
+
 const STEPS: Array<[name: string, up: Step]> = [
   ['0001_initial', initial],
   ['0002_title_search', titleSearch],
   ['0003_item_versions', itemVersions],
   ['0004_limiter_lock', limiterLock],
+  ['0005_quality_indexes', qualityIndexes],
 ];
 
 /** Runs the steps this database has not seen yet (up to and including `last`, for tests); returns their names. */

@@ -5,6 +5,7 @@ import type { ItemsTable } from '../db/catalogSchema.ts';
 import { uploadUrl } from '../uploads/images.ts';
 import type { LanguageKey } from '../catalog/languages.ts';
 import { titleRef } from '../catalog/query.ts';
+import { completeness } from '../quality/completeness.ts';
 import type { SortDirection } from './query.ts';
 
 export type ItemRow = Selectable<ItemsTable>;
@@ -35,6 +36,8 @@ export interface ItemRecord {
   images: Array<{ _id: string; path: string }>;
   /** The first picture, or null when the item has none. */
   thumbnail: { path: string } | null;
+  /** Whole percent of the stock fields, attribute values and a picture that the item has. */
+  completeness: number;
   created_at: string;
   updated_at: string;
 }
@@ -135,6 +138,7 @@ export function itemRecords(rows: ItemRecordRow[], origin: string): ItemRecord[]
       attributes,
       images: pictures,
       thumbnail: pictures[0] ? { path: pictures[0].path } : null,
+      completeness: completeness({ fields: r, values: attributes.map((a) => a.value), pictures: pictures.length }),
       created_at: r.created_at,
       updated_at: r.updated_at,
     };

@@ -1,6 +1,7 @@
 import type { DB } from '../db/index.ts';
 import { nowIso } from '../db/index.ts';
 import { lockKey } from '../db/dialect.ts';
+import { addToIndexes, indexedItems, removeFromIndexes } from '../quality/indexes.ts';
 import { validationError } from '../http/envelope.ts';
 import { removeUploads, storeImage } from '../uploads/images.ts';
 import { notFoundError } from '../catalog/query.ts';
@@ -113,6 +114,9 @@ export async function createItem(db: DB, uploadsDir: string, userId: number, inp
         .executeTakeFirstOrThrow();
       await insertAttributes(trx, id, attributes);
       await insertImages(trx, id, files, 0);
+      await addToIndexes(trx, [
+        { id, userId, groupId: input.groupId!, partNumber: text.part_number, attributes: attributes.map((a) => ({ attributeId: a.id, value: a.value })) },
+      ]);
       return id;
     });
   } catch (err) {
@@ -141,6 +145,7 @@ export async function updateItem(db: DB, uploadsDir: string, userId: number, ite
       await lockKey(trx, `item:${itemId}`);
       const current = await ownItem(trx, userId, itemId);
       await checkReferences(trx, input);
+      await removeFromIndexes(trx, await indexedItems(trx, [itemId]));
 
       const gone = input.deleteImages.length
         ? await trx
@@ -183,6 +188,7 @@ export async function updateItem(db: DB, uploadsDir: string, userId: number, ite
         })
         .where('id', '=', itemId)
         .execute();
+      await addToIndexes(trx, await indexedItems(trx, [itemId]));
       return gone.map((g) => g.file);
     });
   } catch (err) {
@@ -201,6 +207,7 @@ export async function deleteOwnItems(db: DB, uploadsDir: string, userId: number,
     ).map((r) => r.id);
     if (!own.length) return { deleted: [] as number[], files: [] as string[] };
     const pictures = await trx.selectFrom('item_images').select('file').where('item_id', 'in', own).execute();
+    await removeFromIndexes(trx, await indexedItems(trx, own));
     await trx.deleteFrom('items').where('id', 'in', own).execute();
     return { deleted: own, files: pictures.map((p) => p.file) };
   });
@@ -217,5 +224,6 @@ export async function itemsCleanup(trx: DB, userId: number): Promise<string[]> {
     .where('items.user_id', '=', userId)
     .execute();
   await trx.deleteFrom('items').where('user_id', '=', userId).execute();
+  await trx.deleteFrom('item_value_counts').where('user_id', '=', userId).execute();
   return pictures.map((p) => p.file);
 }

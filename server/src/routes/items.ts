@@ -4,13 +4,16 @@ import { jsonBody, readForm } from '../http/forms.ts';
 import { pageRecord, parsePaging } from '../http/paging.ts';
 import { parseLanguage, type LanguageKey } from '../catalog/languages.ts';
 import { parseId } from '../catalog/text.ts';
-import { notFoundError, querySearch } from '../catalog/query.ts';
+import { notFoundError, queryId, querySearch } from '../catalog/query.ts';
 import { parseItemForm } from '../items/input.ts';
 import { itemRecords, recordRows, type ItemRecord } from '../items/records.ts';
 import { createItem, deleteOwnItems, itemsCleanup, updateItem } from '../items/store.ts';
 import { isBlankList, ownItems, parseDataFilter, parseIdList, parseSort } from '../items/query.ts';
 import { sendCsv } from '../csv/export.ts';
 import { ItemListing } from '../items/listing.ts';
+import { findDuplicates } from '../quality/duplicates.ts';
+import { parseDuplicateQuery } from '../quality/input.ts';
+import { suggestValues } from '../quality/suggestions.ts';
 
 const ITEMS_PAGE = 10;
 
@@ -58,6 +61,32 @@ export async function itemRoutes(app: FastifyInstance): Promise<void> {
     if (!filter.apply) return ok(reply, [], 'Items fetched successfully.');
     const rows = await recordRows(db, filter.apply(ownItems(db, { userId: request.user.id })).select(['items.id', 'items.slug']), filter.lang);
     return ok(reply, itemRecords(rows, origin(request)), 'Items fetched successfully.');
+  });
+
+  // Possible duplicates of what a form holds, before it is saved: advice for the person, never a merge.
+  app.post('/items/duplicates', async (request, reply) => {
+    const body = jsonBody(request);
+    const lang = parseLanguage(body.lang);
+    const found = await findDuplicates(db, request.user.id, parseDuplicateQuery(body));
+    if (!found.length) return ok(reply, [], 'No possible duplicates.');
+    // Every id found is the caller's (the check reads their keys and items only); picked by id alone,
+    // since SQLite walks the owner's whole index for a list of ids with the owner beside it.
+    const pick = db.selectFrom('items').select(['items.id', 'items.slug']).where('items.id', 'in', found.map((f) => f.id));
+    const rows = await recordRows(db, pick, lang);
+    const records = new Map(itemRecords(rows, origin(request)).map((r) => [r._id, r]));
+    const detail = found.flatMap(({ id, verdict }) => {
+      const item = records.get(String(id));
+      return item ? [{ item, score: verdict.score, reason: verdict.reason }] : [];
+    });
+    return ok(reply, detail, 'Possible duplicates fetched successfully.');
+  });
+
+  // Values for one attribute field, from the caller's own items first.
+  app.get('/items/suggestions', async (request, reply) => {
+    const q = query(request);
+    const attributeId = queryId(q, 'attribute_id', true)!;
+    const typed = querySearch(q);
+    return ok(reply, await suggestValues(db, request.user.id, attributeId, typed), 'Suggestions fetched successfully.');
   });
 
   app.post('/item-delete', async (request, reply) => {

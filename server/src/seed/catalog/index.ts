@@ -18,3 +18,4 @@ export const categories: SeedCategory[] = [
   ...toolCategories,
   ...facilityCategories,
 ];
+export { typicalValues } from './typicalValues.ts';
