@@ -144,3 +144,27 @@ test('a bookmarked item address opens the item in the drawer; a popup takes the 
   assert.equal(await page.locator('[data-testid="header-bell"]:visible').count(), 0, 'no signed-in screen behind Back');
   await page.context().close();
 });
+
+test('the profile screens and the drawer pages open from their own addresses, each a reload away', async () => {
+  const page = await signedInPage();
+  const pages = [
+    ['/profile', 'MY PROFILE', 'profile-name', 'Demo User'],
+    ['/profile/edit', 'EDIT PROFILE', 'edit-profile-email', DEMO.email],
+    ['/profile/password', 'CHANGE PASSWORD', 'change-password-old', null],
+    ['/about', 'ABOUT US', 'screen-AboutUsScreen', null],
+    ['/contact', 'CONTACT US', 'contact-email', DEMO.email],
+    ['/privacy', 'PRIVACY POLICY', 'screen-PrivacyPolicy', null],
+  ];
+  for (const [path, title, testId, text] of pages) {
+    await page.goto(`${app.url}${path}`);
+    await expectScreen(page, { path, title });
+    const shown = visible(page, testId);
+    await shown.waitFor({ timeout: 15_000 });
+    if (text !== null) {
+      const value = await shown.evaluate((element) => ('value' in element ? element.value : element.textContent));
+      assert.equal(value, text, `${path}: ${testId}`);
+    }
+  }
+  assert.deepEqual(page.consoleErrors, []);
+  await page.context().close();
+});

@@ -77,12 +77,14 @@ test('sign in, walk the drawer and the tab bar with the keyboard alone', async (
   await waitForToastsGone(page);
   await expectAccessible(page, 'home (keyboard)');
 
-  // The menu button opens the drawer, whose first row takes the focus; Escape closes it again and
-  // gives the focus back to the button. Closed, the panel is out of the Tab order.
+  // The menu button opens the drawer, whose first control (the user's picture) takes the focus,
+  // the menu rows following; Escape closes it again and gives the focus back to the button.
+  // Closed, the panel is out of the Tab order.
   assert.equal((await press(page, 'Shift+Tab')).testId, 'header-drawer');
   assert.equal((await press(page, 'Shift+Tab')).testId, null, 'nothing before the menu button: the closed drawer takes no stop');
   assert.equal((await press(page, 'Tab')).testId, 'header-drawer');
-  assert.deepEqual(await press(page, 'Enter'), { testId: 'drawer-TabNavigator', role: 'button', name: 'Home', onScreen: true });
+  assert.deepEqual(await press(page, 'Enter'), { testId: 'drawer-profile', role: 'button', name: 'Open my profile', onScreen: true });
+  assert.deepEqual(await press(page, 'Tab'), { testId: 'drawer-HomeStack', role: 'button', name: 'Home', onScreen: true });
   const second = await press(page, 'Tab');
   assert.equal(second.testId, 'drawer-CategoryStack');
   assert.ok(second.onScreen);

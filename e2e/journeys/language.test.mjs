@@ -8,6 +8,7 @@ import {
   expectHome,
   openJourney,
   openSignedOut,
+  PHONE,
   restingRow,
   screenshot,
   settle,
@@ -37,6 +38,10 @@ async function switchLanguage(page, { current, target, title, shot }) {
   await settle(page);
   assert.equal(await row.innerText(), current.name);
   assert.equal(await row.getByTestId(`image-${current.key}`).count(), 1, `${current.key} flag in the row`);
+  // The panel opens from the reading side: the left edge, or the right one in Arabic.
+  const panel = await page.getByTestId('drawer-panel').boundingBox();
+  if (current.code === 'ar') assert.ok(Math.abs(panel.x + panel.width - PHONE.width) < 1, `panel on the right (${panel.x})`);
+  else assert.ok(Math.abs(panel.x) < 1, `panel on the left (${panel.x})`);
   await screenshot(page, `drawer-language-${current.code}`);
   await expectAccessible(page, `drawer-language-${current.code}`);
 

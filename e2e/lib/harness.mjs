@@ -410,6 +410,62 @@ export function arabicBoldFaceStatus(page) {
   });
 }
 
+/**
+ * The element with this test id that the user can see and touch: stacks and tabs keep the screens
+ * they hide in the page (the header's buttons exist once per stack), so the one on top is the one
+ * whose centre a tap would land on. Resolves with its centre, or null when none is on top.
+ */
+export function shownCentre(page, testId) {
+  return page.evaluate((id) => {
+    for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+      if (element.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  }, testId);
+}
+
+/**
+ * Taps the shown element with this test id (see shownCentre), waiting for one to be on top and for
+ * screen transitions to end, so the tap lands where the element comes to rest.
+ */
+export async function tapShown(page, testId, timeout = 10_000) {
+  await settle(page);
+  let centre = null;
+  await poll(page, async () => (centre = await shownCentre(page, testId)) !== null, timeout, `${testId} on screen`);
+  await page.mouse.click(centre.x, centre.y);
+}
+
+/**
+ * A fresh phone page signed in as `account`, on the home tab with the sign-in toast gone; in the
+ * options' layout (English unless given), whose language titles the home tab.
+ */
+export async function openSignedIn(browser, app, account, options) {
+  const page = await openSignedOut(browser, app, options);
+  await page.getByTestId('welcome-login').click();
+  await signIn(page, account);
+  const language = options?.layout?.language ?? 'en';
+  await expectHome(page, { title: language === 'en' ? 'HOME' : sheetText('labels', 'HOME', language) });
+  await waitForToastsGone(page);
+  return page;
+}
+
+/** Whether the drawer's panel is shut off from focus and assistive technology, as it is while closed. */
+export function drawerPanelIsInert(page) {
+  return page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]') !== null);
+}
+
+/** Opens the drawer from the shown header and waits until its panel has come to rest. */
+export async function openDrawer(page) {
+  await tapShown(page, 'header-drawer');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="drawer-panel"]')?.closest('[inert]'));
+  await settle(page);
+}
+
 /** The text of the wheel row drawn as selected (the largest text in the wheel). */
 export function restingRow(page) {
   return page.getByTestId('action-picker-wheel').evaluate((wheel) => {

@@ -201,6 +201,18 @@ export const UpdateUser = createAsyncThunk<AccountResult, UpdateUserArgs, Sessio
   },
 );
 
+export const DeleteAccount = createAsyncThunk(
+  'user/deleteaccount',
+  async (_: void, { dispatch }): Promise<AccountResult> => {
+    // The session is ended by the caller once it has said goodbye (`logout`).
+    const outcome = await runOperation(dispatch, async () => {
+      const answer = await request.delete(endpoints.account.delete);
+      return succeeded({ message: answer.message });
+    });
+    return outcome.result;
+  },
+);
+
 // ---- the session branch ------------------------------------------------------------------------
 
 const userSlice = createSlice({

@@ -78,8 +78,10 @@ function renderApp() {
 
 type Stack = 'HomeStack' | 'SearchStack';
 
-async function openScanner(stack: Stack = 'HomeStack') {
+/** Shows the scanner; resolves with the time the navigation was asked for. */
+async function openScanner(stack: Stack = 'HomeStack'): Promise<number> {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const askedAt = Date.now();
   act(() =>
     navigationRef.navigate('DrawerNavigator', {
       screen: 'TabNavigator',
@@ -87,6 +89,7 @@ async function openScanner(stack: Stack = 'HomeStack') {
     }),
   );
   await screen.findByTestId('screen-QRScannerScreen');
+  return askedAt;
 }
 
 const cameraRunning = () => waitFor(() => expect(cameraFake.scanner).not.toBeNull(), { timeout: 3_000 });
@@ -154,13 +157,11 @@ describe('one accepted code per stay', () => {
     'from %s: starts the camera after the delay, opens the details once, stops the camera, and again after coming back',
     async (stack) => {
       renderApp();
-      // Taken before the request that opens the screen: the delay runs from its focus, which comes
-      // later, so a busy machine cannot make the camera seem to start early.
-      const askedAt = Date.now();
-      await openScanner(stack);
+      // Timed from the navigation itself: the screen is seen some polls after its delay has begun.
+      const askedAt = await openScanner(stack);
       expect(screen.queryByTestId('qr-scanner-camera')).toBeNull();
       await cameraRunning();
-      expect(Date.now() - askedAt).toBeGreaterThanOrEqual(ACTIVATION_DELAY_MS - 50);
+      expect(Date.now() - askedAt).toBeGreaterThanOrEqual(ACTIVATION_DELAY_MS);
       expect(screen.getByTestId('qr-scanner-camera')).toBeTruthy();
 
       const code = qrPayload(items.plain, itemTitle(items.plain));

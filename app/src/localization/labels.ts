@@ -388,6 +388,7 @@ export const labels = {
   CompletenessMissing: { en: "missing: {fields}", ar: "ناقص: {fields}", zh: "缺少：{fields}", es: "falta: {fields}", fr: "manque : {fields}" },
   SuggestedValues: { en: "Suggested values", ar: "قيم مقترحة", zh: "建议值", es: "Valores sugeridos", fr: "Valeurs suggérées" },
   UseSuggestion: { en: "Use {value}", ar: "استخدم {value}", zh: "使用 {value}", es: "Usar {value}", fr: "Utiliser {value}" },
+  OpenProfile: { en: "Open my profile", ar: "فتح ملفي الشخصي", zh: "打开我的个人资料", es: "Abrir mi perfil", fr: "Ouvrir mon profil" },
 } satisfies Record<string, TextRecord>;
 
 export type LabelKey = keyof typeof labels;

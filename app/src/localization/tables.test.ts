@@ -38,7 +38,7 @@ const LABEL_KEYS = [
   'CancellationAndTermination', 'CancellationAndTerminationContent', 'CopyrightContentOwnership',
   'CopyrightContentOwnershipContent', 'GeneralConditions', 'GeneralConditionsContent',
   'HaveQuestions', 'HaveQuestionsContent', 'EmptyListMessage', 'GenerateQRCode', 'ScanQRCode',
-  'SelectAll', 'ShareQRCode', 'ScreenLoadFailed', 'TryAgain', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions', 'ShowPassword', 'HidePassword', 'OpenMenu', 'GoBack', 'OpenScanner', 'OpenNotifications', 'HomeTab', 'SearchTab', 'CategoriesTab', 'SavedItemsTab', 'ProfileTab', 'Close', 'ItemPictures', 'Picture', 'SimilarItemsOne', 'SimilarItemsMany', 'PossibleDuplicates', 'PossibleDuplicatesHint', 'ReasonSamePartAndMaker', 'ReasonSamePart', 'ReasonSameValues', 'Completeness', 'CompletenessMissing', 'SuggestedValues', 'UseSuggestion',
+  'SelectAll', 'ShareQRCode', 'ScreenLoadFailed', 'TryAgain', 'SearchItems', 'ClearSearch', 'SortAscending', 'SortDescending', 'ItemOptions', 'ShowPassword', 'HidePassword', 'OpenMenu', 'GoBack', 'OpenScanner', 'OpenNotifications', 'HomeTab', 'SearchTab', 'CategoriesTab', 'SavedItemsTab', 'ProfileTab', 'Close', 'ItemPictures', 'Picture', 'SimilarItemsOne', 'SimilarItemsMany', 'PossibleDuplicates', 'PossibleDuplicatesHint', 'ReasonSamePartAndMaker', 'ReasonSamePart', 'ReasonSameValues', 'Completeness', 'CompletenessMissing', 'SuggestedValues', 'UseSuggestion', 'OpenProfile',
 ];
 
 const MESSAGE_KEYS = [

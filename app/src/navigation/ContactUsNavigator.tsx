@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useStackScreenOptions } from './defaultOptions';
-import { RouteStub } from './RouteStub';
+import { lazyScreen } from './lazyScreen';
 
 export type ContactUsStackParamList = {
   ContactScreen: undefined;
@@ -9,12 +9,14 @@ export type ContactUsStackParamList = {
 
 const Stack = createStackNavigator<ContactUsStackParamList>();
 
+const ContactScreen = lazyScreen(() => import('../info/ContactScreen'));
+
 /** The contact form, a drawer entry. */
 export function ContactUsNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="ContactScreen" screenOptions={screenOptions}>
-      <Stack.Screen name="ContactScreen" component={RouteStub} />
+      <Stack.Screen name="ContactScreen" component={ContactScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../ui/theme';
@@ -7,11 +8,12 @@ import { vw } from '../ui/units';
 import { AboutUsNavigator, type AboutUsStackParamList } from './AboutUsNavigator';
 import { CategoryNavigator, type CategoryStackParamList } from './CategoryNavigator';
 import { ContactUsNavigator, type ContactUsStackParamList } from './ContactUsNavigator';
+import { CustomDrawer } from './CustomDrawer';
 import { DrawerPanelGuard } from './DrawerPanelGuard';
-import { DrawerRoutesPanel } from './DrawerRoutesPanel';
 import { ItemManagementNavigator, type ItemManagementStackParamList } from './ItemManagementNavigator';
 import { PrivacyPolicyNavigator, type PrivacyPolicyStackParamList } from './PrivacyPolicyNavigator';
 import { drawerSceneLayout } from './sceneLayouts';
+import { Screens } from './Screens';
 import { TabNavigator, type TabParamList } from './TabNavigator';
 
 export type DrawerParamList = {
@@ -27,8 +29,34 @@ export type DrawerParamList = {
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
- * The signed-in app. The screens slide aside with the panel; useDrawerProgress() inside any
- * route gives the open progress for animating the screen behind.
+ * A drawer route's navigator inside the scaling wrapper. The wrapper is part of the route's own
+ * component rather than a layout around it: the navigator renders layouts again on every change of
+ * its state (opening and closing the drawer included) but keeps a route's component as it was, so
+ * the slide starts without rebuilding the wrapper's animated layers.
+ */
+function scaled(Navigator: ComponentType) {
+  return function ScaledRoute() {
+    return (
+      <Screens>
+        <Navigator />
+      </Screens>
+    );
+  };
+}
+
+const routes = {
+  TabNavigator: scaled(TabNavigator),
+  CategoryStack: scaled(CategoryNavigator),
+  ItemManagementNavigator: scaled(ItemManagementNavigator),
+  AboutUsStack: scaled(AboutUsNavigator),
+  // The privacy pages are read full size: that route alone does not shrink with the drawer.
+  PrivacyPolicyStack: PrivacyPolicyNavigator,
+  ContactUsStack: scaled(ContactUsNavigator),
+};
+
+/**
+ * The signed-in app. Opening the drawer slides the shown screen aside with the panel and shrinks
+ * it (`Screens`), uncovering the blue panel behind.
  */
 export function DrawerNavigator() {
   return (
@@ -39,7 +67,7 @@ export function DrawerNavigator() {
         initialRouteName="TabNavigator"
         drawerContent={(props) => (
           <DrawerPanelGuard>
-            <DrawerRoutesPanel {...props} />
+            <CustomDrawer {...props} />
           </DrawerPanelGuard>
         )}
         screenLayout={drawerSceneLayout}
@@ -51,19 +79,20 @@ export function DrawerNavigator() {
           sceneStyle: styles.scene,
         }}
       >
-        <Drawer.Screen name="TabNavigator" component={TabNavigator} />
-        <Drawer.Screen name="CategoryStack" component={CategoryNavigator} />
-        <Drawer.Screen name="ItemManagementNavigator" component={ItemManagementNavigator} />
-        <Drawer.Screen name="AboutUsStack" component={AboutUsNavigator} />
-        <Drawer.Screen name="PrivacyPolicyStack" component={PrivacyPolicyNavigator} />
-        <Drawer.Screen name="ContactUsStack" component={ContactUsNavigator} />
+        <Drawer.Screen name="TabNavigator" component={routes.TabNavigator} />
+        <Drawer.Screen name="CategoryStack" component={routes.CategoryStack} />
+        <Drawer.Screen name="ItemManagementNavigator" component={routes.ItemManagementNavigator} />
+        <Drawer.Screen name="AboutUsStack" component={routes.AboutUsStack} />
+        <Drawer.Screen name="PrivacyPolicyStack" component={routes.PrivacyPolicyStack} />
+        <Drawer.Screen name="ContactUsStack" component={routes.ContactUsStack} />
       </Drawer.Navigator>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // Blue too, so no seam shows between the panel and the screen while both slide.
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: appTheme.darkBlue },
   panel: { width: 60 * vw, backgroundColor: appTheme.darkBlue },
   scene: { backgroundColor: appTheme.darkBlue },
 });

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { keyboardFocus } from '../platform/keyboardFocus';
 
 /**
- * Holds the drawer's panel. Closed, the panel waits beside the screen and takes no focus; opened,
- * it takes the focus, and closing (Escape closes it too) gives the focus back to where it was (the
- * menu button) unless a navigation has moved it on.
+ * Holds the drawer's panel. Closed, the panel waits beside the screen, takes no focus and is out
+ * of reach of screen readers; opened, it takes the focus, and closing (Escape closes it too) gives
+ * the focus back to where it was (the menu button) unless a navigation has moved it on.
  */
 export function DrawerPanelGuard({ children }: { children: ReactNode }) {
   const panel = useRef<View>(null);
@@ -22,7 +22,15 @@ export function DrawerPanelGuard({ children }: { children: ReactNode }) {
   }, [open]);
 
   return (
-    <View ref={panel} style={styles.panel} testID="drawer-panel">
+    <View
+      ref={panel}
+      style={styles.panel}
+      testID="drawer-panel"
+      // The browser's inert (above) has no meaning on a phone, whose screen readers each have
+      // their own switch for skipping the closed panel.
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       {children}
     </View>
   );

@@ -1,4 +1,4 @@
-import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePush } from '../accounts/testing/fakePush';
@@ -6,7 +6,7 @@ import { LoginUser, logout } from '../accounts/userSlice';
 import { config } from '../core/config';
 import { createAppStore, type AppStore } from '../core/store';
 import { startHttpFixture, type HttpFixture } from '../testing/httpFixture';
-import { appNavigation as navigationRef, focusedPath, SignedInApp, uiLanguage as language } from '../testing/SignedInApp';
+import { appNavigation as navigationRef, findState, focusedPath, SignedInApp, uiLanguage as language } from '../testing/SignedInApp';
 
 jest.mock('../platform/push', () => ({ push: jest.requireActual('../accounts/testing/fakePush').fakePush }));
 
@@ -64,19 +64,6 @@ function signIn() {
   act(() => {
     store.dispatch(LoginUser.fulfilled({ status: true, token: 'session-token', user }, 'sign-in', args, { ok: true }));
   });
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** State of the first navigator met under a route of that name, depth first. */
-function findState(name: string, state: AnyState | undefined = navigationRef.getRootState()): AnyState | undefined {
-  for (const route of state?.routes ?? []) {
-    const inner = route.state as AnyState | undefined;
-    if (route.name === name) return inner;
-    const found = inner && findState(name, inner);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 const HOME = ['DrawerNavigator', 'TabNavigator', 'HomeStack', 'HomeScreen'];

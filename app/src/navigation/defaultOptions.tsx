@@ -76,6 +76,10 @@ export function defaultOptions(route: HeaderRoute, code: LanguageCode = 'en'): S
     headerRight: () => <HeaderRight routeName={routeName} />,
     headerLeftContainerStyle: styles.side,
     headerRightContainerStyle: styles.side,
+    // A stack that fills the browser window would otherwise let its screen grow past the window
+    // and leave the scrolling to the page, which the drawer's clipped frame never scrolls: the
+    // screen keeps the window's height and its own lists and pages scroll inside it.
+    cardStyle: styles.card,
   };
 }
 
@@ -93,4 +97,5 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
   },
   side: { paddingHorizontal: 3 * vw },
+  card: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { logger } from '../core/logger';
+import { alert } from '../platform/alert';
 import { push, type PushMessage } from '../platform/push';
 
 export interface NotificationListenerProps {
@@ -20,7 +20,7 @@ export function NotificationListener({ handleNotification }: NotificationListene
     let unsubscribe = () => {};
     try {
       unsubscribe = push.onMessage((message) => {
-        Alert.alert('MESSAGE', JSON.stringify(message));
+        alert.show('MESSAGE', JSON.stringify(message));
         handler.current(message);
       });
     } catch (error) {

@@ -73,6 +73,7 @@ export default function NotificationsScreen() {
           <TouchableWrapper
             style={cardStyles.card}
             testID="notification-card"
+            accessibilityRole="button"
             onPress={() => handleOnPressNotification(item)}
           >
             <SFProBold style={cardStyles.heading}>{labelText('Admin', language)}</SFProBold>

@@ -8,29 +8,20 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
 import ToastMessage from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { Loader } from '../core/Loader';
-import type { LanguageCode } from '../core/languages';
 import type { AppStore } from '../core/store';
-import { LanguageProvider, useLanguage } from '../localization/LanguageProvider';
+import { LanguageProvider } from '../localization/LanguageProvider';
+import { language, LanguageHandle } from '../localization/testing/LanguageHandle';
 import { MainNavigator } from '../navigation/MainNavigator';
 import type { AppParamList } from '../navigation/types';
 
 export const appNavigation = createNavigationContainerRef<AppParamList>();
 
 /** Switches the provider's UI language from a test, as the language flow does. */
-export const uiLanguage: { update: (code: LanguageCode) => void } = { update: () => {} };
-
-function LanguageHandle() {
-  const { handleOnUpdateLanguage } = useLanguage();
-  useEffect(() => {
-    uiLanguage.update = handleOnUpdateLanguage;
-  }, [handleOnUpdateLanguage]);
-  return null;
-}
+export const uiLanguage = language;
 
 export function SignedInApp({ store }: { store: AppStore }) {
   return (
@@ -58,4 +49,15 @@ export function focusedPath(): string[] {
     state = route.state as AnyState | undefined;
   }
   return path;
+}
+
+/** State of the first navigator met under a route of that name, depth first. */
+export function findState(name: string, state: AnyState | undefined = appNavigation.getRootState()): AnyState | undefined {
+  for (const route of state?.routes ?? []) {
+    const inner = route.state as AnyState | undefined;
+    if (route.name === name) return inner;
+    const found = inner && findState(name, inner);
+    if (found) return found;
+  }
+  return undefined;
 }

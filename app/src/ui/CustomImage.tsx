@@ -35,7 +35,8 @@ function hasUri(source: CustomImageProps['source']): source is { uri: string } {
 
 /**
  * A remote picture through the caching image view, with a stand-by copy above it while it loads.
- * It never reports errors: a failed load simply leaves the box empty once the stand-by goes.
+ * It never reports errors: a failed load simply leaves the box empty once the stand-by goes. It
+ * is left out for assistive technology unless given an `accessibilityLabel`.
  */
 export default function CustomImage({
   source,
@@ -58,6 +59,9 @@ export default function CustomImage({
           <Image
             cachePolicy="memory-disk"
             transition={150}
+            // Decorative unless the screen names it: the pictures sit beside the text they show
+            // (a name, an item's title) or inside a control that has its own name.
+            accessibilityLabel=""
             {...rest}
             source={{ uri: source.uri }}
             style={[styles.picture, box as ImageStyle]}

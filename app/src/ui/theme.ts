@@ -21,6 +21,10 @@ export const appTheme = {
   blueShade: '#EBF5FF',
   red: '#FF0000',
   grayOpcity: 'rgba(0,0,0,0.2)',
+  // Placeholders of the fields on white pages.
+  placeholderText: 'rgba(36,33,52,0.5)',
+  // A red button's fill: the plain red a shade darker, so its white label reads (4.5:1 at least).
+  buttonRed: '#E00000',
 } as const;
 
 export type AppColor = keyof typeof appTheme;
