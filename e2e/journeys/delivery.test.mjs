@@ -67,9 +67,9 @@ test('a signed-out start loads only its own scripts; signing in and opening a sc
   await page.context().close();
 });
 
-// Texts that code only the signed-in app runs keeps through minification: its screens' test ids (the
-// item form's chunk by the attribute search), the drawer and tab bar libraries, the QR encoder and
-// the QR decoder.
+// Texts that survive minification in code only the signed-in app runs: its screens' test ids (the
+// attribute search's stands for the item form screens' chunk), and texts of the drawer and tab bar
+// libraries, the QR encoder and the QR decoder.
 const SIGNED_IN_MARKERS = [
   'screen-HomeScreen',
   'screen-ItemManagementScreen',
