@@ -1,8 +1,11 @@
 // How the browser build arrives: a signed-out visit downloads only the start's scripts, compressed,
 // under the content security policy; the signed-in screens come as chunks when they are first
-// shown; a chunk that cannot be downloaded says so and loads on a retry; and the page links a web
-// manifest whose icons are there, so "Add to Home Screen" shows the app's own.
+// shown, and none of their code is in the start's scripts; a chunk that cannot be downloaded says so
+// and loads on a retry; and the page links a web manifest whose icons are there, so "Add to Home
+// Screen" shows the app's own.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import {
   closeJourney,
@@ -12,6 +15,7 @@ import {
   LAYOUT_EN,
   openJourney,
   openSignedOut,
+  repoRoot,
   screenshot,
   sheetText,
   signIn,
@@ -61,6 +65,40 @@ test('a signed-out start loads only its own scripts; signing in and opening a sc
   assert.deepEqual(page.cspViolations, []);
   assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
+});
+
+// Texts that survive minification in code only the signed-in app runs: its screens' test ids (the
+// attribute search's stands for the item form screens' chunk), and texts of the drawer and tab bar
+// libraries, the QR encoder and the QR decoder.
+const SIGNED_IN_MARKERS = [
+  'screen-HomeScreen',
+  'screen-ItemManagementScreen',
+  'screen-SearchAttributeScreen',
+  'screen-ItemManagementDetailsScreen',
+  'screen-QRCodeScreen',
+  'screen-QRScannerScreen',
+  'screen-NotificationsScreen',
+  'screen-ProfileScreen',
+  'DrawerStatusContext',
+  'BottomTabBarHeightContext',
+  'The amount of data is too big to be stored in a QR Code',
+  'Malformed data passed to binarizer.',
+];
+
+test('the scripts the page starts with hold no signed-in code; each marker of it is in a chunk loaded later', async () => {
+  const html = await (await fetch(app.url)).text();
+  const startSources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  assert.ok(startSources.length > 0, html);
+  const start = await Promise.all(startSources.map(async (src) => (await fetch(new URL(src, app.url))).text()));
+  const web = join(repoRoot, 'app', 'dist', '_expo', 'static', 'js', 'web');
+  const later = readdirSync(web)
+    .filter((name) => name.endsWith('.js') && !startSources.some((src) => src.endsWith(`/${name}`)))
+    .map((name) => readFileSync(join(web, name), 'utf8'));
+  for (const marker of SIGNED_IN_MARKERS) {
+    assert.ok(!start.some((script) => script.includes(marker)), `the start's scripts hold "${marker}"`);
+    // A marker found nowhere no longer tells its code apart, and would pass for ever.
+    assert.ok(later.some((chunk) => chunk.includes(marker)), `no chunk holds "${marker}"`);
+  }
 });
 
 for (const [layout, code] of [

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import CategoriesScreen from '../catalog/CategoriesScreen';
 import CategoryDetailsScreen from '../catalog/CategoryDetailsScreen';
 import GroupDetailsScreen from '../catalog/GroupDetailsScreen';
-import SpecificCategoryDetailsScreen from '../catalog/SpecificCategoryDetailsScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { ComposerScreen } from './onDemandScreens';
 import type { CatalogRecord, ModifierRouteParams } from './routeParams';
 
 export type CategoryStackParamList = {
@@ -16,6 +16,9 @@ export type CategoryStackParamList = {
 
 const Stack = createStackNavigator<CategoryStackParamList>();
 
+// The grids share all their code with the first one and are small: they come with it. The composer
+// brings the item form and comes when first opened.
+
 /** Category, noun and modifier grids down to the item composer (a tab and a drawer entry). */
 export function CategoryNavigator() {
   const screenOptions = useStackScreenOptions();
@@ -24,7 +27,7 @@ export function CategoryNavigator() {
       <Stack.Screen name="CategoriesScreen" component={CategoriesScreen} />
       <Stack.Screen name="CategoryDetailsScreen" component={CategoryDetailsScreen} />
       <Stack.Screen name="GroupDetailsScreen" component={GroupDetailsScreen} />
-      <Stack.Screen name="SpecificCategoryDetailsScreen" component={SpecificCategoryDetailsScreen} />
+      <Stack.Screen name="SpecificCategoryDetailsScreen" component={ComposerScreen} />
     </Stack.Navigator>
   );
 }

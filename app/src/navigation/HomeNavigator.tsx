@@ -4,6 +4,7 @@ import HomeScreen from '../catalog/HomeScreen';
 import type { NotificationRecord } from '../notifications/notificationRecord';
 import { useStackScreenOptions } from './defaultOptions';
 import { lazyScreen } from './lazyScreen';
+import { ComposerScreen, QRScannerScreen } from './onDemandScreens';
 import type { ModifierRouteParams } from './routeParams';
 
 export type HomeStackParamList = {
@@ -17,10 +18,8 @@ export type HomeStackParamList = {
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-const SpecificCategoryDetailsScreen = lazyScreen(() => import('../catalog/SpecificCategoryDetailsScreen'));
 const NotificationsScreen = lazyScreen(() => import('../notifications/NotificationsScreen'));
 const NotificationDetailScreen = lazyScreen(() => import('../notifications/NotificationDetailScreen'));
-const QRScannerScreen = lazyScreen(() => import('../items/QRScannerScreen'));
 
 /** The home tab: the quick composer, notifications and the QR scanner. */
 export function HomeNavigator() {
@@ -28,7 +27,7 @@ export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="ModifierDetailScreen" component={SpecificCategoryDetailsScreen} />
+      <Stack.Screen name="ModifierDetailScreen" component={ComposerScreen} />
       <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
       <Stack.Screen name="NotificationDetailScreen" component={NotificationDetailScreen} />
       <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import ItemManagementScreen from '../items/ItemManagementScreen';
-import QRCodeScreen from '../items/QRCodeScreen';
 import { useStackScreenOptions } from './defaultOptions';
 import { lazyScreen } from './lazyScreen';
+import { ItemEditScreen } from './onDemandScreens';
 import type { CatalogRecord, ItemEditRouteParams } from './routeParams';
 
 export type ItemManagementStackParamList = {
@@ -16,7 +16,8 @@ export type ItemManagementStackParamList = {
 const Stack = createStackNavigator<ItemManagementStackParamList>();
 
 const ItemManagementDetailsScreen = lazyScreen(() => import('../items/ItemManagementDetailsScreen'));
-const ItemManagementEditDetailsScreen = lazyScreen(() => import('../items/ItemManagementEditDetailsScreen'));
+// The QR encoder comes only with the screen that draws a code.
+const QRCodeScreen = lazyScreen(() => import('../items/QRCodeScreen'));
 
 /** The saved items, their details, editing and QR code (a tab and a drawer entry). */
 export function ItemManagementNavigator() {
@@ -25,7 +26,7 @@ export function ItemManagementNavigator() {
     <Stack.Navigator initialRouteName="ItemManagementScreen" screenOptions={screenOptions}>
       <Stack.Screen name="ItemManagementScreen" component={ItemManagementScreen} />
       <Stack.Screen name="ItemManagementDetailsScreen" component={ItemManagementDetailsScreen} />
-      <Stack.Screen name="ItemManagementEditDetailsScreen" component={ItemManagementEditDetailsScreen} />
+      <Stack.Screen name="ItemManagementEditDetailsScreen" component={ItemEditScreen} />
       <Stack.Screen name="QRCodeScreen" component={QRCodeScreen} />
     </Stack.Navigator>
   );

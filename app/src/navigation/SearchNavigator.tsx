@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import QRScannerScreen from '../items/QRScannerScreen';
-import SearchAttributeScreen from '../search/SearchAttributeScreen';
 import SearchListScreen from '../search/SearchListScreen';
 import SearchWithTabScreen from '../search/SearchWithTabScreen';
 import { useStackScreenOptions } from './defaultOptions';
+import { AttributeSearchScreen, QRScannerScreen } from './onDemandScreens';
 import type { ModifierRouteParams } from './routeParams';
 
 export type SearchStackParamList = {
@@ -17,13 +16,15 @@ export type SearchStackParamList = {
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
+// The results list shares its rows and popups with the saved items list, so it comes with the tab.
+
 /** The search tab: by noun and modifier, by attribute values, the results and the QR scanner. */
 export function SearchNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="SearchWithTabScreen" screenOptions={screenOptions}>
       <Stack.Screen name="SearchWithTabScreen" component={SearchWithTabScreen} />
-      <Stack.Screen name="SearchAttributeScreen" component={SearchAttributeScreen} />
+      <Stack.Screen name="SearchAttributeScreen" component={AttributeSearchScreen} />
       <Stack.Screen name="SearchListScreen" component={SearchListScreen} />
       <Stack.Screen name="QRScannerScreen" component={QRScannerScreen} />
     </Stack.Navigator>
