@@ -75,8 +75,24 @@ export async function seriousFindings(page) {
   return findings;
 }
 
-/** Fails with a readable list when axe finds anything serious on the page in its current state. */
-export async function expectAccessible(page, where) {
+/**
+ * Fails with a readable list when axe finds anything serious on the page in its current state.
+ * `at` also waits for the screen's own address (`path`: the exact path, or a pattern for one that
+ * holds an id) and its page title (`title`: the screen's title, shown as "title - Narvolt").
+ */
+export async function expectAccessible(page, where, at = {}) {
+  if (at.path !== undefined) {
+    const wanted = at.path instanceof RegExp ? { source: at.path.source } : { exact: at.path };
+    await page
+      .waitForFunction((w) => (w.exact !== undefined ? location.pathname === w.exact : new RegExp(w.source).test(location.pathname)), wanted, { timeout: 10_000 })
+      .catch(() => assert.fail(`${where}: expected the address ${at.path}, at ${new URL(page.url()).pathname}`));
+  }
+  if (at.title !== undefined) {
+    const wanted = `${at.title} - Narvolt`;
+    await page
+      .waitForFunction((w) => document.title === w, wanted, { timeout: 10_000 })
+      .catch(async () => assert.fail(`${where}: expected the page title "${wanted}", not "${await page.title()}"`));
+  }
   const findings = await seriousFindings(page);
   assert.deepEqual(findings, [], `axe on ${where}:\n${JSON.stringify(findings, null, 2)}`);
 }
