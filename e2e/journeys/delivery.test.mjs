@@ -4,6 +4,7 @@
 // manifest whose icons are there, so "Add to Home Screen" shows the app's own.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { expectAccessible } from '../lib/a11y.mjs';
 import {
   closeJourney,
   DEMO,
@@ -77,6 +78,7 @@ for (const [layout, code] of [
     await page.getByTestId('header-bell').first().click();
     await page.getByText(sheetText('labels', 'ScreenLoadFailed', code)).waitFor({ timeout: 20_000 });
     await screenshot(page, `delivery-chunk-failed-${code}`);
+    await expectAccessible(page, `a screen that did not load (${code})`, { path: '/notifications', title: sheetText('labels', 'NOTIFICATIONS', code) });
     offline = false;
     await page.getByRole('button', { name: sheetText('labels', 'TryAgain', code) }).click();
     await page.getByTestId('screen-NotificationsScreen').waitFor({ timeout: 20_000 });
