@@ -298,6 +298,7 @@ test('in Arabic the list runs right to left, its sheets too', async () => {
   await list(page).getByTestId('items-delete').click();
   await page.getByText(sheetText('labels', 'AreYouSureYouWantToDelete', 'ar')).waitFor();
   await screenshot(page, 'items-delete-sheet-ar');
+  await expectAccessible(page, 'the delete sheet (ar)');
   await answer(page, 'no');
 
   await list(page).getByTestId('item-options').nth(2).click();
