@@ -188,8 +188,13 @@ test('codes that are not ours change nothing and the scanner keeps running', asy
   await page.context().close();
 
   const arabic = await signedIn(camera, LAYOUT_AR);
+  const lookups = recordApiRequests(arabic);
   await openScanner(arabic);
   await arabic.getByTestId('qr-scanner-camera').waitFor({ state: 'visible' });
+  // Once the unknown code has been looked up and refused, with the loader of that look-up gone.
+  for (let wait = 0; wait < 100 && detailReads(lookups).length === 0; wait += 1) await arabic.waitForTimeout(100);
+  assert.deepEqual(detailReads(lookups).map((r) => r.path), ['/api/item/999999']);
+  await arabic.getByTestId('loader-overlay').waitFor({ state: 'detached' });
   await settle(arabic);
   await screenshot(arabic, 'qr-scanner-ar');
   await expectAccessible(arabic, 'the scanner with its camera (ar)', { path: '/scan', title: sheetText('labels', 'ScanQRCode', 'ar') });

@@ -37,8 +37,8 @@ function isDesignPair(node) {
   return DESIGN_COLOUR_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
-// Colours are judged on the page at rest: a screen or window still coming in would show its text at
-// part strength. Screen transitions are driven from script, windows fade with CSS animations.
+// The page is judged at rest: a screen or window still coming in would show its text at part
+// strength. Screen transitions are driven from script, windows fade with CSS animations.
 async function animationsDone(page, timeout = 5_000) {
   await settle(page, timeout);
   await page.waitForFunction(
@@ -46,6 +46,10 @@ async function animationsDone(page, timeout = 5_000) {
     null,
     { timeout },
   );
+  // A window on its way in or out, or one under the loader's brief window, is marked modal but is a
+  // dialog only once it is the window on top, a frame or an operation later. Waited out like the
+  // transitions above; one that stays so is judged as it stands.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout }).catch(() => {});
 }
 
 /** Runs axe on the page as it stands; resolves with the serious or critical findings left over. */
