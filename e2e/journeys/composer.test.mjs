@@ -19,6 +19,7 @@ import {
   waitForStoredToken,
   waitForToastsGone,
 } from '../lib/harness.mjs';
+import { expectAccessible } from '../lib/a11y.mjs';
 import { gradientPng } from '../lib/pictures.mjs';
 
 let app;
@@ -58,9 +59,10 @@ const rowsOf = (page, popup) => page.getByTestId(`${popup}-row`);
  * From the screen that opens the composer: opens it (one attribute request), fills the stock data
  * and three attributes (one of blanks only), generates the descriptions, attaches a photo to the
  * second slot through the file chooser and saves; then checks the saved-items tab and that the
- * service holds the item with every field, attribute and picture as sent.
+ * service holds the item with every field, attribute and picture as sent. With `shots`, each state of
+ * the form is photographed and checked with axe; `path` is the composer's address.
  */
-async function composeAndSave(page, requests, token, openComposer, from, shots) {
+async function composeAndSave(page, requests, token, openComposer, from, { shots, path }) {
   await requestsSettle(page, requests);
   const before = requests.count('/api/category-attibute');
   await openComposer();
@@ -71,7 +73,11 @@ async function composeAndSave(page, requests, token, openComposer, from, shots) 
   assert.equal(opened, 1);
   assert.equal(await page.getByTestId('composer-noun').innerText(), 'BEARING');
   assert.equal(await page.getByTestId('composer-unspsc').innerText(), '31171504');
-  if (shots) await screenshot(page, `composer-empty-${shots}`);
+  const at = { path, title: 'BALL, DEEP GROOVE BEARING' };
+  if (shots) {
+    await screenshot(page, `composer-empty-${shots}`);
+    await expectAccessible(page, `the empty composer (${shots})`, at);
+  }
 
   await page.getByTestId('composer-stockNo').fill('ST-100');
   await page.getByTestId('composer-binLocation').fill('A-01');
@@ -83,7 +89,10 @@ async function composeAndSave(page, requests, token, openComposer, from, shots) 
   await page.getByTestId('composer-generate').click();
   // Stock number first, blanks left out, manufacturer, and the comma an empty part number leaves.
   assert.equal(await page.getByTestId('composer-description').innerText(), 'ST-100,BEARING,BALL, DEEP GROOVE,20 MM,14 MM,SKF,');
-  if (shots) await screenshot(page, `composer-described-${shots}`);
+  if (shots) {
+    await screenshot(page, `composer-described-${shots}`);
+    await expectAccessible(page, `the composer with its descriptions (${shots})`);
+  }
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('composer-image-1-upload').click();
@@ -91,7 +100,12 @@ async function composeAndSave(page, requests, token, openComposer, from, shots) 
   await page.getByTestId('composer-image-1-delete').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('composer-description').count(), 1, 'a photo keeps the description');
   await page.getByTestId('composer-save').scrollIntoViewIfNeeded();
-  if (shots) await screenshot(page, `composer-photo-${shots}`);
+  if (shots) {
+    await screenshot(page, `composer-photo-${shots}`);
+    await expectAccessible(page, `the composer with a photo (${shots})`);
+  } else {
+    await expectAccessible(page, `the composer opened ${from}`, at);
+  }
 
   await page.getByTestId('composer-save').click();
   await expectToast(page, 'Success', 'Item has been successfully saved');
@@ -169,6 +183,7 @@ test('home quick composer: checks, both pickers, the form, the descriptions, a p
   const bearing = rowsOf(page, 'group-popup').filter({ hasText: /^BEARING \[Bearings\]$/ });
   await bearing.waitFor({ state: 'visible' });
   await screenshot(page, 'home-noun-popup-en');
+  await expectAccessible(page, 'the noun popup (en)');
   await bearing.click();
   await page.getByTestId('group-popup').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('chooser-noun-value').innerText(), 'BEARING');
@@ -179,12 +194,17 @@ test('home quick composer: checks, both pickers, the form, the descriptions, a p
   const ball = rowsOf(page, 'modifier-popup').filter({ hasText: /^BALL, DEEP GROOVE$/ });
   await ball.waitFor({ state: 'visible' });
   await screenshot(page, 'home-modifier-popup-en');
+  await expectAccessible(page, 'the modifier popup (en)');
   await ball.click();
   await page.getByTestId('modifier-popup').waitFor({ state: 'detached' });
   await waitForToastsGone(page);
   await screenshot(page, 'home-chosen-en');
+  await expectAccessible(page, 'home with a noun and a modifier chosen (en)', { path: '/', title: 'HOME' });
 
-  await composeAndSave(page, requests, token, () => page.getByTestId('chooser-show-attributes').click(), 'from home', 'en');
+  await composeAndSave(page, requests, token, () => page.getByTestId('chooser-show-attributes').click(), 'from home', {
+    shots: 'en',
+    path: /^\/compose\/[^/]+\/[^/]+\/[^/]+$/,
+  });
   assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });
@@ -201,7 +221,9 @@ test('the category path: a category, a noun and a modifier open the composer, wh
   await tap('CategoriesScreen', 'Bearings');
   await tap('CategoryDetailsScreen', 'BEARING');
   await page.getByTestId('screen-GroupDetailsScreen').getByRole('button', { name: 'BALL, DEEP GROOVE', exact: true }).waitFor();
-  await composeAndSave(page, requests, token, () => tap('GroupDetailsScreen', 'BALL, DEEP GROOVE'), 'from the modifier grid');
+  await composeAndSave(page, requests, token, () => tap('GroupDetailsScreen', 'BALL, DEEP GROOVE'), 'from the modifier grid', {
+    path: /^\/categories\/[^/]+\/nouns\/[^/]+\/modifiers\/[^/]+$/,
+  });
   assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });
@@ -216,11 +238,13 @@ test('the home screen and the composer in Arabic read right to left', async () =
   await page.getByTestId('chooser-noun').click();
   await rowsOf(page, 'group-popup').first().waitFor({ state: 'visible' });
   await screenshot(page, 'home-noun-popup-ar');
+  await expectAccessible(page, 'the noun popup (ar)');
   await rowsOf(page, 'group-popup').first().click();
   await page.getByTestId('group-popup').waitFor({ state: 'detached' });
   await page.getByTestId('chooser-modifier').click();
   await rowsOf(page, 'modifier-popup').first().waitFor({ state: 'visible' });
   await screenshot(page, 'home-modifier-popup-ar');
+  await expectAccessible(page, 'the modifier popup (ar)');
   await rowsOf(page, 'modifier-popup').first().click();
   await page.getByTestId('modifier-popup').waitFor({ state: 'detached' });
   await screenshot(page, 'home-chosen-ar');
@@ -228,6 +252,7 @@ test('the home screen and the composer in Arabic read right to left', async () =
   await page.getByTestId('chooser-show-attributes').click();
   await page.getByTestId('composer-attribute-0').waitFor({ state: 'visible' });
   await screenshot(page, 'composer-empty-ar');
+  await expectAccessible(page, 'the empty composer (ar)', { path: /^\/compose\// });
   const stock = await page.getByTestId('composer-stockNo').boundingBox();
   const code = await page.getByTestId('composer-unspsc').boundingBox();
   assert.ok(stock.x > code.x, 'the first cell of a row stands on the right');
@@ -244,6 +269,7 @@ test('the home screen and the composer in Arabic read right to left', async () =
   await page.getByTestId('composer-image-0-delete').waitFor({ state: 'visible' });
   await page.getByTestId('composer-save').scrollIntoViewIfNeeded();
   await screenshot(page, 'composer-photo-ar');
+  await expectAccessible(page, 'the composer with a photo (ar)');
   const slot = await page.getByTestId('composer-image-0').boundingBox();
   const remove = await page.getByTestId('composer-image-0-delete').boundingBox();
   assert.ok(remove.x < slot.x + slot.width / 2, 'the delete button sits at the leading (left) corner');

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { expectAccessible } from '../lib/a11y.mjs';
 import {
   closeJourney,
   DEMO,
@@ -115,6 +116,7 @@ for (const [layout, code] of [
     await page.getByTestId('header-bell').first().click();
     await page.getByText(sheetText('labels', 'ScreenLoadFailed', code)).waitFor({ timeout: 20_000 });
     await screenshot(page, `delivery-chunk-failed-${code}`);
+    await expectAccessible(page, `a screen that did not load (${code})`, { path: '/notifications', title: sheetText('labels', 'NOTIFICATIONS', code) });
     offline = false;
     await page.getByRole('button', { name: sheetText('labels', 'TryAgain', code) }).click();
     await page.getByTestId('screen-NotificationsScreen').waitFor({ timeout: 20_000 });

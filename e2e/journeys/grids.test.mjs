@@ -3,6 +3,7 @@
 // left). Requests are counted per action once the start sequence has settled.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { expectAccessible } from '../lib/a11y.mjs';
 import {
   callApi,
   closeJourney,
@@ -100,6 +101,7 @@ test('the category grid pages to its end a page at a time; a category and a noun
   const drawn = await cells(page, 'CategoriesScreen').count();
   assert.ok(drawn >= 9 && drawn <= 12, `about ten cells drawn at first (${drawn})`);
   await screenshot(page, 'grid-categories-en');
+  await expectAccessible(page, 'the category grid (en)', { path: '/categories', title: 'CATEGORIES' });
 
   for (let pageNo = 2; pageNo <= PAGES; pageNo += 1) {
     await scrollToEnd(page, 'CategoriesScreen');
@@ -125,6 +127,7 @@ test('the category grid pages to its end a page at a time; a category and a noun
   assert.ok(await grid(page, 'CategoryDetailsScreen').getByPlaceholder(`Search Noun in ${lastCategory.title}`).isVisible());
   assert.match(await grid(page, 'CategoryDetailsScreen').getByTestId('grid-count').innerText(), /^Total Nouns: \d+$/);
   await screenshot(page, 'grid-nouns-en');
+  await expectAccessible(page, 'the noun grid (en)', { path: /^\/categories\/[^/]+$/, title: lastCategory.title });
 
   const noun = await cells(page, 'CategoryDetailsScreen').first().getByRole('button').getAttribute('aria-label');
   await cells(page, 'CategoryDetailsScreen').first().getByRole('button').click();
@@ -133,6 +136,7 @@ test('the category grid pages to its end a page at a time; a category and a noun
   assert.ok(await grid(page, 'GroupDetailsScreen').getByPlaceholder(`Search Modifier in ${noun}`).isVisible());
   assert.match(await grid(page, 'GroupDetailsScreen').getByTestId('grid-count').innerText(), /^Total Modifiers: \d+$/);
   await screenshot(page, 'grid-modifiers-en');
+  await expectAccessible(page, 'the modifier grid (en)', { path: /^\/categories\/[^/]+\/nouns\/[^/]+$/, title: noun });
 
   console.log('requests per action, after the start sequence:');
   for (const [action, count] of Object.entries(figures)) console.log(`  ${action}: ${count}`);
@@ -156,13 +160,18 @@ test('in Arabic the grids run from the right, with the Arabic texts', async () =
   const icon = await grid(page, 'CategoriesScreen').getByTestId('image-search').boundingBox();
   assert.ok(icon.x < field.x, 'the magnifier at the field’s end, on the left');
   await screenshot(page, 'grid-categories-ar');
+  await expectAccessible(page, 'the category grid (ar)', { path: '/categories', title: ar('CATEGORIES') });
 
+  const category = await cells(page, 'CategoriesScreen').first().getByRole('button').getAttribute('aria-label');
   await cells(page, 'CategoriesScreen').first().getByRole('button').click();
   await cells(page, 'CategoryDetailsScreen').first().waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot(page, 'grid-nouns-ar');
+  await expectAccessible(page, 'the noun grid (ar)', { title: category });
+  const noun = await cells(page, 'CategoryDetailsScreen').first().getByRole('button').getAttribute('aria-label');
   await cells(page, 'CategoryDetailsScreen').first().getByRole('button').click();
   await cells(page, 'GroupDetailsScreen').first().waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot(page, 'grid-modifiers-ar');
+  await expectAccessible(page, 'the modifier grid (ar)', { title: noun });
   assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });

@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
+import { expectAccessible } from '../lib/a11y.mjs';
 import {
   callApi,
   closeJourney,
@@ -156,6 +157,7 @@ test('a fresh account lists, searches, sorts, exports and deletes its items, the
   await waitForRows(page, ['S-2', 'S-0', 'S-1']);
   assert.deepEqual(requests.take('open the tab'), ['GET /api/items?page=1&per_page=10&sort=ASC&search=']);
   await screenshot(page, 'items-list-en');
+  await expectAccessible(page, 'the saved items (en)', { path: '/saved', title: 'ITEM MANAGEMENT' });
 
   // Search a word, then cross back.
   await list(page).getByTestId('items-search').fill('grundfos');
@@ -163,6 +165,7 @@ test('a fresh account lists, searches, sorts, exports and deletes its items, the
   await waitForRows(page, ['S-1']);
   assert.deepEqual(requests.take('search'), ['GET /api/items?page=1&per_page=10&sort=ASC&search=grundfos']);
   await screenshot(page, 'items-searched-en');
+  await expectAccessible(page, 'the saved items searched (en)');
   await list(page).getByRole('button', { name: 'Clear search' }).click();
   await waitForRows(page, ['S-2', 'S-0', 'S-1']);
   assert.deepEqual(requests.take('cross'), ['GET /api/items?page=1&per_page=10&sort=ASC&search=']);
@@ -181,9 +184,11 @@ test('a fresh account lists, searches, sorts, exports and deletes its items, the
   await list(page).getByTestId('item-select').nth(2).click();
   assert.equal(await list(page).getByTestId('items-download').textContent(), 'Download');
   await screenshot(page, 'items-selected-en');
+  await expectAccessible(page, 'the saved items with two ticked (en)');
   await list(page).getByTestId('items-download').click();
   await page.getByText('Are you sure you want to download the CSV file?').waitFor();
   await screenshot(page, 'items-download-sheet-en');
+  await expectAccessible(page, 'the download sheet (en)');
   const selection = await confirmDownload(page);
   assert.match(selection.name, STAMPED_CSV);
   assert.deepEqual(exported(selection.csv), ['S-2', 'S-1']);
@@ -205,6 +210,7 @@ test('a fresh account lists, searches, sorts, exports and deletes its items, the
   await list(page).getByTestId('item-options').nth(1).click();
   await page.getByTestId('options-download').waitFor();
   await screenshot(page, 'items-options-en');
+  await expectAccessible(page, 'an item’s options (en)');
   await page.getByTestId('options-download').click();
   const one = await confirmDownload(page);
   assert.deepEqual(exported(one.csv), ['S-0']);
@@ -231,6 +237,7 @@ test('a fresh account lists, searches, sorts, exports and deletes its items, the
   await list(page).getByTestId('items-delete').click();
   await page.getByText('Are you sure you want to delete?').waitFor();
   await screenshot(page, 'items-delete-sheet-en');
+  await expectAccessible(page, 'the delete sheet (en)');
   await answer(page, 'yes');
   await expectToastText(page, 'Item has been successfully deleted');
   await waitForRows(page, ['S-1']);
@@ -251,6 +258,7 @@ test('a fresh account lists, searches, sorts, exports and deletes its items, the
   assert.match(requests.take('single delete').join(), /^DELETE \/api\/item\/\d+$/);
   await waitForToastsGone(page);
   await screenshot(page, 'items-empty-en');
+  await expectAccessible(page, 'no saved items (en)');
 
   requests.print();
   assert.deepEqual(page.consoleErrors, []);
@@ -262,6 +270,7 @@ test('in Arabic the list runs right to left, its sheets too', async () => {
   await page.getByTestId('tab-SavedListStack').click();
   await waitForRows(page, ['S-2', 'S-0', 'S-1']);
   await screenshot(page, 'items-list-ar');
+  await expectAccessible(page, 'the saved items (ar)', { path: '/saved', title: sheetText('labels', 'ITEMMANAGEMENT', 'ar') });
 
   // Mirrored: the picture at the right of its row, the tick box at the left; the sort icon at the left.
   const row = rows(page).nth(0);
@@ -283,16 +292,19 @@ test('in Arabic the list runs right to left, its sheets too', async () => {
   await list(page).getByTestId('items-download').click();
   await page.getByText(sheetText('labels', 'AreYouSureYouWantToDownloadTheCSVFile', 'ar')).waitFor();
   await screenshot(page, 'items-download-sheet-ar');
+  await expectAccessible(page, 'the download sheet (ar)');
   await answer(page, 'no');
 
   await list(page).getByTestId('items-delete').click();
   await page.getByText(sheetText('labels', 'AreYouSureYouWantToDelete', 'ar')).waitFor();
   await screenshot(page, 'items-delete-sheet-ar');
+  await expectAccessible(page, 'the delete sheet (ar)');
   await answer(page, 'no');
 
   await list(page).getByTestId('item-options').nth(2).click();
   await page.getByTestId('options-edit').waitFor();
   await screenshot(page, 'items-options-ar');
+  await expectAccessible(page, 'an item’s options (ar)');
   await page.getByTestId('options-grab').click();
   await page.getByTestId('options-edit').waitFor({ state: 'detached' });
 
@@ -300,5 +312,6 @@ test('in Arabic the list runs right to left, its sheets too', async () => {
   await list(page).getByTestId('items-search').press('Enter');
   await list(page).getByText(sheetText('labels', 'EmptyListMessage', 'ar')).waitFor();
   await screenshot(page, 'items-empty-ar');
+  await expectAccessible(page, 'no saved items found (ar)');
   assert.deepEqual(page.consoleErrors, []);
 });

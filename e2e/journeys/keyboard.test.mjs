@@ -1,16 +1,24 @@
 // The app with the keyboard alone: signing in with Tab and Enter, the drawer opened, walked and
 // closed with Escape, the language wheel closed with Escape, and the tab bar's arrow keys. After
-// every navigation the focus is on the new screen's title and the next Tab stop is on screen.
+// every navigation the focus is on the new screen's title and the next Tab stop is on screen, down
+// the catalogue, the saved items and the search tab too, whose popups take the focus and give it
+// back when Escape closes them.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { expectAccessible } from '../lib/a11y.mjs';
 import {
+  catalogPair,
   closeJourney,
+  createAccount,
   DEMO,
   LAYOUT_EN,
   newPhonePage,
   openJourney,
+  openSignedIn,
+  saveItemOnService,
+  serviceToken,
   settle,
+  tapShown,
   waitForToastsGone,
 } from '../lib/harness.mjs';
 
@@ -123,6 +131,87 @@ test('sign in, walk the drawer and the tab bar with the keyboard alone', async (
   await page.waitForURL((url) => url.pathname === '/');
   // Only the shown tab is a Tab stop: the next one leaves the bar.
   assert.notEqual((await press(page, 'Tab')).role, 'tab');
+  assert.deepEqual(page.consoleErrors, []);
+  await page.context().close();
+});
+
+/** From the top of the page (nothing focused), the first Tab stop: it must be on screen. */
+async function expectFirstStopShown(page, where) {
+  await settle(page);
+  await page.evaluate(() => document.activeElement?.blur());
+  const first = await press(page, 'Tab');
+  assert.ok(first.onScreen, `${where}: the first Tab stop is on screen: ${JSON.stringify(first)}`);
+}
+
+/**
+ * A popup opened from the keyboard takes the focus into its dialog; Escape closes it as a tap on
+ * the backdrop would, and the focus goes back to the control that opened it.
+ */
+async function expectPopupKeys(page, within, opener, popupTestId, where) {
+  await within.getByTestId(opener).first().focus();
+  await press(page, 'Enter');
+  await page.getByTestId(popupTestId).waitFor({ state: 'visible' });
+  await settle(page);
+  const inside = await page.evaluate(() => document.activeElement.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null);
+  assert.ok(inside, `${where}: the focus moved into the named dialog`);
+  await press(page, 'Escape');
+  await page.getByTestId(popupTestId).waitFor({ state: 'detached' });
+  await page.waitForFunction((id) => document.activeElement?.dataset?.testid === id, opener, { timeout: 5_000 }).catch(async () => {
+    assert.fail(`${where}: the focus went back to ${opener}, not to ${JSON.stringify(await focused(page))}`);
+  });
+}
+
+test('on the catalogue, composer, search, saved-items and QR screens the first stop is on screen, and their popups take and give back the focus', async () => {
+  const account = await createAccount(app, 'keyboard');
+  const token = await serviceToken(app, account);
+  const { noun, modifier } = await catalogPair(app, token, { noun: 'BEARING', modifier: 'BALL, DEEP GROOVE' });
+  await saveItemOnService(app, token, { noun: noun.title, modifier: modifier.title, group_id: noun._id, category: 'Bearings', category_id: 'Bearings', description: `${noun.title},${modifier.title}` });
+  const page = await openSignedIn(browser, app, account);
+
+  // The QR scanner from the home header.
+  await tapShown(page, 'header-qr');
+  await expectTitleFocused(page, 'Scan QR Code');
+  await tapShown(page, 'header-back');
+
+  // Down the catalogue to the composer: each screen's title takes the focus, the next stop is shown.
+  await tapShown(page, 'tab-CategoryStack');
+  await expectFirstStopShown(page, 'the category grid');
+  const cell = (screen, name) => page.getByTestId(`screen-${screen}`).getByRole('button', { name, exact: true });
+  await cell('CategoriesScreen', 'Bearings').click();
+  await expectTitleFocused(page, 'Bearings');
+  await cell('CategoryDetailsScreen', 'BEARING').click();
+  await expectTitleFocused(page, 'BEARING');
+  await cell('GroupDetailsScreen', 'BALL, DEEP GROOVE').click();
+  await expectTitleFocused(page, 'BALL, DEEP GROOVE BEARING');
+
+  // The search tab: the noun picker from the keyboard, then the form and its results.
+  await tapShown(page, 'tab-SearchStack');
+  const search = page.getByTestId('screen-SearchWithTabScreen');
+  await search.waitFor({ state: 'visible' });
+  await expectFirstStopShown(page, 'the search tab');
+  await expectPopupKeys(page, search, 'chooser-noun', 'group-popup', 'the noun picker');
+  await search.getByTestId('chooser-noun').click();
+  await page.getByTestId('group-popup-row').filter({ hasText: /^BEARING \[Bearings\]$/ }).click();
+  await page.getByTestId('group-popup').waitFor({ state: 'detached' });
+  await search.getByTestId('chooser-modifier').click();
+  await page.getByTestId('modifier-popup-row').filter({ hasText: /^BALL, DEEP GROOVE$/ }).click();
+  await page.getByTestId('modifier-popup').waitFor({ state: 'detached' });
+  await search.getByTestId('chooser-show-attributes').click();
+  await expectTitleFocused(page, 'SEARCH');
+  await page.getByTestId('search-form-submit').click();
+  await page.getByTestId('screen-SearchListScreen').waitFor({ state: 'visible' });
+  await expectTitleFocused(page, 'SEARCH');
+  // The saved items: the row's options sheet, the item's details and its QR code (in the drawer's
+  // stack, without the tab bar).
+  await tapShown(page, 'tab-SavedListStack');
+  await page.locator('[data-testid="item-options"]:visible').first().waitFor();
+  await expectFirstStopShown(page, 'the saved items');
+  await expectPopupKeys(page, page.getByTestId('screen-ItemManagementScreen').filter({ visible: true }), 'item-options', 'options-edit', 'the options sheet');
+  await page.locator('[data-testid="item-row-0"]:visible').click();
+  await expectTitleFocused(page, 'BALL, DEEP GROOVE BEARING');
+  await page.locator('[data-testid="details-qr"]:visible').click();
+  await expectTitleFocused(page, 'BALL, DEEP GROOVE BEARING');
+
   assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });

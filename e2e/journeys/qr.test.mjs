@@ -7,6 +7,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { expectAccessible } from '../lib/a11y.mjs';
 import {
   catalogPair,
   closeJourney,
@@ -104,6 +105,7 @@ test('the QR code screen offers a PNG whose code reads id_title_description, the
   await openQrCode(page);
   assert.equal(await page.getByRole('button', { name: 'Share QR Code' }).count(), 1);
   await screenshot(page, 'qr-code-en');
+  await expectAccessible(page, 'the QR code (en)', { path: `/items/${item._id}/qr`, title });
 
   const shares = [];
   for (let tap = 0; tap < 2; tap += 1) {
@@ -131,6 +133,7 @@ test('the QR code screen offers a PNG whose code reads id_title_description, the
   });
   await openQrCode(arabic);
   await screenshot(arabic, 'qr-code-ar');
+  await expectAccessible(arabic, 'the QR code (ar)', { path: `/items/${item._id}/qr`, title });
   let downloaded = false;
   arabic.on('download', () => (downloaded = true));
   await arabic.getByRole('button', { name: sheetText('labels', 'ShareQRCode', 'ar') }).click();
@@ -181,13 +184,20 @@ test('codes that are not ours change nothing and the scanner keeps running', asy
   assert.ok(await page.getByTestId('qr-scanner-camera').isVisible());
   assert.equal(await page.evaluate(() => document.querySelector('video')?.srcObject?.active), true);
   await screenshot(page, 'qr-scanner-en');
+  await expectAccessible(page, 'the scanner with its camera (en)', { path: '/scan', title: 'Scan QR Code' });
   await page.context().close();
 
   const arabic = await signedIn(camera, LAYOUT_AR);
+  const lookups = recordApiRequests(arabic);
   await openScanner(arabic);
   await arabic.getByTestId('qr-scanner-camera').waitFor({ state: 'visible' });
+  // Once the unknown code has been looked up and refused, with the loader of that look-up gone.
+  for (let wait = 0; wait < 100 && detailReads(lookups).length === 0; wait += 1) await arabic.waitForTimeout(100);
+  assert.deepEqual(detailReads(lookups).map((r) => r.path), ['/api/item/999999']);
+  await arabic.getByTestId('loader-overlay').waitFor({ state: 'detached' });
   await settle(arabic);
   await screenshot(arabic, 'qr-scanner-ar');
+  await expectAccessible(arabic, 'the scanner with its camera (ar)', { path: '/scan', title: sheetText('labels', 'ScanQRCode', 'ar') });
   await arabic.context().close();
 });
 
@@ -199,6 +209,7 @@ test('a browser without a camera says so', async () => {
   assert.equal(await page.getByTestId('qr-scanner-camera').count(), 0);
   assert.deepEqual(page.consoleErrors, []);
   await screenshot(page, 'qr-scanner-no-camera-en');
+  await expectAccessible(page, 'the scanner without a camera (en)');
   await page.context().close();
 });
 
@@ -214,6 +225,7 @@ test('without camera permission the scanner says what it needs', async () => {
     assert.equal(await page.getByTestId('qr-scanner-camera').count(), 0);
     assert.deepEqual(detailReads(requests), []);
     await screenshot(page, `qr-scanner-denied-${language}`);
+    await expectAccessible(page, `the scanner without permission (${language})`);
     await page.context().close();
   }
 });

@@ -105,7 +105,7 @@ test('a bearing entered twice: the similar item, its sheet and details, Add anyw
   assert.equal(await page.getByTestId('composer-similar-reason').innerText(), 'Same manufacturer and part number');
   await screenshot(page, 'quality-similar-popup-en');
   await expectAccessible(page, 'the possible duplicates sheet');
-  await page.getByTestId('composer-similar-row').getByRole('button', { name: /^BALL, DEEP GROOVE BEARING, / }).click();
+  await page.getByTestId('composer-similar-row').getByRole('button', { name: /^BALL, DEEP GROOVE BEARING BEARING,/ }).click();
   await page.getByTestId('screen-ItemManagementDetailsScreen').waitFor({ state: 'visible' });
   await sheet.waitFor({ state: 'detached' });
   // The saved item's own page: how complete it is, and what it lacks.

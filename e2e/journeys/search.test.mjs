@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
+import { expectAccessible } from '../lib/a11y.mjs';
 import {
   callApi,
   chooseLanguage,
@@ -132,6 +133,7 @@ test('search tab: the checks, the pickers, one attribute, exactly the matching i
   await start(page).waitFor({ state: 'visible' });
   assert.equal(await start(page).getByText('SEARCH', { exact: true }).count(), 1);
   await screenshot(page, 'search-start-en');
+  await expectAccessible(page, 'the search tab (en)', { path: '/search', title: 'SEARCH' });
 
   await start(page).getByTestId('chooser-show-attributes').click();
   await expectToast(page, 'Error', 'Please Select Noun');
@@ -144,6 +146,8 @@ test('search tab: the checks, the pickers, one attribute, exactly the matching i
   await start(page).getByTestId('chooser-show-attributes').click();
   await expectToast(page, 'Error', 'Please Select Modifier');
   await start(page).getByTestId('chooser-modifier').click();
+  await page.getByTestId('modifier-popup-row').first().waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the modifier popup on the search tab (en)');
   await pick(page, 'modifier-popup', /^BALL, DEEP GROOVE$/);
   await waitForToastsGone(page);
   await start(page).getByTestId('chooser-show-attributes').click();
@@ -153,6 +157,7 @@ test('search tab: the checks, the pickers, one attribute, exactly the matching i
   assert.equal(await bore.getAttribute('placeholder'), 'Bore Diameter');
   assert.equal(await page.getByTestId('search-form-noun').innerText(), 'BEARING');
   await screenshot(page, 'search-form-en');
+  await expectAccessible(page, 'the search form (en)', { path: /^\/search\/attributes\/[^/]+\/[^/]+\/[^/]+$/, title: 'SEARCH' });
   await bore.fill('20 MM');
   await page.getByTestId('search-form-submit').scrollIntoViewIfNeeded();
   await screenshot(page, 'search-form-filled-en');
@@ -180,10 +185,12 @@ test('search tab: the checks, the pickers, one attribute, exactly the matching i
   assert.equal(await selectAll.getAttribute('aria-checked'), 'true');
   assert.deepEqual(await results(page).getByTestId('item-select').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked'))), ['true', 'true']);
   await screenshot(page, 'search-results-en');
+  await expectAccessible(page, 'the search results, all ticked (en)', { path: '/search/results', title: 'SEARCH' });
 
   await results(page).getByTestId('search-download').click();
   const dialog = page.getByRole('dialog', { name: 'Download' });
   await dialog.waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the download sheet of the search results (en)');
   const saving = page.waitForEvent('download');
   await dialog.getByText('Yes', { exact: true }).click();
   const download = await saving;
@@ -203,6 +210,7 @@ test('search tab: the checks, the pickers, one attribute, exactly the matching i
   assert.equal(await results(page).getByTestId('search-download').count(), 0);
   assert.equal(searches.length, 2);
   await screenshot(page, 'search-empty-en');
+  await expectAccessible(page, 'no search results (en)');
   assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });
@@ -225,8 +233,11 @@ test('the search tab in Arabic reads right to left and finds items by their Arab
   await page.getByTestId('tab-SearchStack').click();
   await start(page).waitFor({ state: 'visible' });
   await screenshot(page, 'search-start-ar');
+  await expectAccessible(page, 'the search tab (ar)', { path: '/search', title: ar('SEARCH') });
 
   await start(page).getByTestId('chooser-noun').click();
+  await page.getByTestId('group-popup-row').first().waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the noun popup on the search tab (ar)');
   await pick(page, 'group-popup', pair.noun.title);
   await start(page).getByTestId('chooser-modifier').click();
   await pick(page, 'modifier-popup', pair.modifier.title);
@@ -238,6 +249,7 @@ test('the search tab in Arabic reads right to left and finds items by their Arab
   const code = await page.getByTestId('search-form-unspsc').boundingBox();
   assert.ok(stock.x > code.x, 'the first cell of a row stands on the right');
   await screenshot(page, 'search-form-ar');
+  await expectAccessible(page, 'the search form (ar)');
   await first.fill('20');
   await page.getByTestId('search-form-submit').click();
 
@@ -252,11 +264,13 @@ test('the search tab in Arabic reads right to left and finds items by their Arab
   assert.ok(box.x > download.x, 'Select All leads on the right, Download trails on the left');
   assert.ok(box.x > page.viewportSize().width / 2);
   await screenshot(page, 'search-results-ar');
+  await expectAccessible(page, 'the search results (ar)', { path: '/search/results', title: ar('SEARCH') });
 
   await searchAgain(page, '999');
   await results(page).getByText(ar('EmptyListMessage'), { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await selectAll.getAttribute('aria-checked'), 'true');
   await screenshot(page, 'search-empty-ar');
+  await expectAccessible(page, 'no search results (ar)');
   assert.deepEqual(page.consoleErrors, []);
   await page.context().close();
 });

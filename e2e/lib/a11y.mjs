@@ -37,8 +37,8 @@ function isDesignPair(node) {
   return DESIGN_COLOUR_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
-// Colours are judged on the page at rest: a screen or window still coming in would show its text at
-// part strength. Screen transitions are driven from script, windows fade with CSS animations.
+// The page is judged at rest: a screen or window still coming in would show its text at part
+// strength. Screen transitions are driven from script, windows fade with CSS animations.
 async function animationsDone(page, timeout = 5_000) {
   await settle(page, timeout);
   await page.waitForFunction(
@@ -46,6 +46,10 @@ async function animationsDone(page, timeout = 5_000) {
     null,
     { timeout },
   );
+  // A window on its way in or out, or one under the loader's brief window, is marked modal but is a
+  // dialog only once it is the window on top, a frame or an operation later. Waited out like the
+  // transitions above; one that stays so is judged as it stands.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout }).catch(() => {});
 }
 
 /** Runs axe on the page as it stands; resolves with the serious or critical findings left over. */
@@ -75,8 +79,24 @@ export async function seriousFindings(page) {
   return findings;
 }
 
-/** Fails with a readable list when axe finds anything serious on the page in its current state. */
-export async function expectAccessible(page, where) {
+/**
+ * Fails with a readable list when axe finds anything serious on the page in its current state.
+ * `at` also waits for the screen's own address (`path`: the exact path, or a pattern for one that
+ * holds an id) and its page title (`title`: the screen's title, shown as "title - Narvolt").
+ */
+export async function expectAccessible(page, where, at = {}) {
+  if (at.path !== undefined) {
+    const wanted = at.path instanceof RegExp ? { source: at.path.source } : { exact: at.path };
+    await page
+      .waitForFunction((w) => (w.exact !== undefined ? location.pathname === w.exact : new RegExp(w.source).test(location.pathname)), wanted, { timeout: 10_000 })
+      .catch(() => assert.fail(`${where}: expected the address ${at.path}, at ${new URL(page.url()).pathname}`));
+  }
+  if (at.title !== undefined) {
+    const wanted = `${at.title} - Narvolt`;
+    await page
+      .waitForFunction((w) => document.title === w, wanted, { timeout: 10_000 })
+      .catch(async () => assert.fail(`${where}: expected the page title "${wanted}", not "${await page.title()}"`));
+  }
   const findings = await seriousFindings(page);
   assert.deepEqual(findings, [], `axe on ${where}:\n${JSON.stringify(findings, null, 2)}`);
 }

@@ -172,7 +172,8 @@ it('draws each row: picture or placeholder, bold title, the description cut at i
   for (const index of [0, 1, 2]) {
     expect(StyleSheet.flatten(rowAt(index).getByText(pair).props.style).fontFamily).toBe('SFProText-Bold');
   }
-  expect(rowAt(2).getByRole('button', { name: `${itemTitle(bare)}, ${pair}` })).toBeTruthy();
+  // The row is named by what it shows: the title, then the description.
+  expect(rowAt(2).getByTestId('item-row-2')).toHaveAccessibleName(`${itemTitle(bare)} ${pair}`);
   expect(rowAt(2).getByRole('checkbox', { name: `Select ${itemTitle(bare)}` })).toBeTruthy();
   expect(rowAt(2).getByRole('button', { name: `Item options: ${itemTitle(bare)}` })).toBeTruthy();
 });

@@ -100,7 +100,9 @@ it('after Generate Description lists the saved item entered another way, with it
   expect(within(popup).getByText('Same manufacturer and part number')).toBeTruthy();
   // The maker, the part number and both values of the two sent; no stock number, bin, quantity or picture: 4 of 8.
   expect(within(popup).getByRole('progressbar', { name: 'Completeness' }).props['aria-valuenow']).toBe(50);
-  fireEvent.press(within(popup).getByRole('button', { name: /^BALL, DEEP GROOVE BEARING, / }));
+  const row = within(popup).getByTestId('item-row-0');
+  expect(row).toHaveAccessibleName(/^BALL, DEEP GROOVE BEARING BEARING,BALL, DEEP GROOVE/);
+  fireEvent.press(row);
   await waitFor(() => expect(focusedPath()).toEqual(DETAILS));
   expect(screen.queryByTestId('composer-similar-popup')).toBeNull();
   expect(session.toasts.shown()).toEqual([]);
