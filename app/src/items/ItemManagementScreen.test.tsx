@@ -10,7 +10,7 @@ import { MainNavigator } from '../navigation/MainNavigator';
 import type { AppParamList } from '../navigation/types';
 import type { BlobUtilFake } from '../testing/blobUtilFake';
 import { startHttpFixture, type HttpFixture, type ReceivedRequest, type Reply } from '../testing/httpFixture';
-import { firstPair, saveItemRecords, type SavedItemSpec } from '../testing/savedItems';
+import { firstPair, saveItemRecords, type SavedItemSeed } from '../testing/savedItems';
 import { focusedPath as focusedPathOf } from '../testing/focusedPath';
 import { settle, setUpSignedInSession } from '../testing/signedInSession';
 import { itemTitle } from './qrPayload';
@@ -99,8 +99,8 @@ async function deleteElsewhere(ids: string[]) {
 }
 
 /** Saves items for the account; the list shows them on its next page 1. */
-async function save(specs: SavedItemSpec[]): Promise<ItemRecord[]> {
-  const records = await saveItemRecords(session.store, specs);
+async function save(seeds: SavedItemSeed[]): Promise<ItemRecord[]> {
+  const records = await saveItemRecords(session.store, seeds);
   session.service.requests.length = 0;
   return records;
 }
@@ -184,8 +184,8 @@ describe('with 25 items', () => {
     'Lima', 'mike', 'November', 'oscar', 'Papa', 'quebec', 'Romeo', 'sierra', 'Tango', 'uniform', 'Victor'];
   const MAKERS = new Set(['golf', 'Lima', 'uniform']);
   beforeAll(async () => {
-    const specs = SLUGS.map((slug, n) => ({ stock_no: `P-${n}`, slug, mnf: MAKERS.has(slug) ? 'GRUNDFOS' : 'SKF' }));
-    await saveItemRecords(session.store, specs);
+    const seeds = SLUGS.map((slug, n) => ({ stock_no: `P-${n}`, slug, mnf: MAKERS.has(slug) ? 'GRUNDFOS' : 'SKF' }));
+    await saveItemRecords(session.store, seeds);
   });
 
   it('asks for pages 1, 2 and 3 as the list is scrolled, each once, and no page 4', async () => {

@@ -6,7 +6,7 @@ import type { AppStore } from '../core/store';
 import type { FileDescriptor } from '../platform/formFile';
 
 /** An item's stock number, or its stock number with fields laid over the usual ones. */
-export type SavedItemSpec = string | ({ stock_no: string } & Record<string, unknown>);
+export type SavedItemSeed = string | ({ stock_no: string } & Record<string, unknown>);
 
 /** The noun and modifier the saved items are made of. */
 export async function firstPair(store: AppStore): Promise<{ noun: NounRecord; modifier: ModifierLink['modifier'] }> {
@@ -18,12 +18,12 @@ export async function firstPair(store: AppStore): Promise<{ noun: NounRecord; mo
   return { noun, modifier: links.data[0].modifier };
 }
 
-/** Saves one item per spec with a signed-in store; resolves with the saved records, in order. */
-export async function saveItemRecords(store: AppStore, specs: SavedItemSpec[]): Promise<ItemRecord[]> {
+/** Saves one item per seed with a signed-in store; resolves with the saved records, in order. */
+export async function saveItemRecords(store: AppStore, seeds: SavedItemSeed[]): Promise<ItemRecord[]> {
   const { noun, modifier } = await firstPair(store);
   const saved: ItemRecord[] = [];
-  for (const spec of specs) {
-    const own = typeof spec === 'string' ? { stock_no: spec } : spec;
+  for (const seed of seeds) {
+    const own = typeof seed === 'string' ? { stock_no: seed } : seed;
     const fields = {
       noun: noun.title,
       modifier: modifier.title,
