@@ -5,6 +5,7 @@ import type { ItemRecord } from '../catalog/records';
 import { labelText } from '../localization/i18n';
 import { useLanguage } from '../localization/LanguageProvider';
 import type { AppNavigation } from '../navigation/types';
+import { textStart } from '../platform/textStart';
 import AssetImage from '../ui/AssetImage';
 import CustomImage from '../ui/CustomImage';
 import type { ConfirmationPopupHandle } from '../ui/popups/ConfirmationPopup';
@@ -107,10 +108,10 @@ function ManagmentListItem({
         <TouchableWrapper style={styles.main} onPress={handleOnPressRow} accessibilityRole="button" testID={`item-row-${index}`}>
           <CustomImage source={{ uri: item.thumbnail?.path }} contentFit="cover" style={styles.picture} />
           <View style={styles.texts}>
-            <SFProBold style={styles.title} numberOfLines={2}>
+            <SFProBold style={[styles.title, textStart]} numberOfLines={2}>
               {title}
             </SFProBold>
-            <SFProRegular style={styles.description} numberOfLines={3}>
+            <SFProRegular style={[styles.description, textStart]} numberOfLines={3}>
               {/* Keeps the title's last word and the description's first apart in the row's text, which
                   the browser reads as one run: checkers then find the visible words in the row's name. */}
               {' '}
