@@ -100,16 +100,11 @@ export function allScripts(dist) {
 }
 
 /**
- * The service (server/src/main.ts of `root`) on a free port over a fresh data folder; resolves with
- * {url, pid, stop} once it prints its address. `env` adds settings (APP_DIST, SEED, ...).
+ * Starts a Node process that prints "listening on <url>"; resolves with {url, pid, stop} once it
+ * does. `stop` ends it with SIGTERM and then runs `afterExit`.
  */
-export function startService(env = {}, root = repoRoot) {
-  const dataDir = env.DATA_DIR ?? mkdtempSync(join(tmpdir(), 'narvolt-bench-data-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
-    cwd: join(root, 'server'),
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env, DATA_DIR: dataDir },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+export function startListening(args, { env = {}, cwd = repoRoot, afterExit = () => {} } = {}) {
+  const child = spawn(process.execPath, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   let errors = '';
   child.stderr.on('data', (d) => (errors += d));
   return new Promise((resolve, reject) => {
@@ -124,7 +119,7 @@ export function startService(env = {}, root = repoRoot) {
           stop: () =>
             new Promise((done) => {
               child.once('exit', () => {
-                if (!env.DATA_DIR) rmSync(dataDir, { recursive: true, force: true });
+                afterExit();
                 done();
               });
               child.kill('SIGTERM');
@@ -132,7 +127,22 @@ export function startService(env = {}, root = repoRoot) {
         });
       }
     });
-    child.once('exit', (code) => reject(new Error(`service exited (${code}) before listening:\n${errors}`)));
+    child.once('exit', (code) => reject(new Error(`${args.at(-1)} exited (${code}) before listening:\n${errors}`)));
+  });
+}
+
+/**
+ * The service (server/src/main.ts of `root`) on a free port over a fresh data folder; resolves with
+ * {url, pid, stop} once it prints its address. `env` adds settings (APP_DIST, SEED, ...).
+ */
+export function startService(env = {}, root = repoRoot) {
+  const dataDir = env.DATA_DIR ?? mkdtempSync(join(tmpdir(), 'narvolt-bench-data-'));
+  return startListening(['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
+    cwd: join(root, 'server'),
+    env: { PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env, DATA_DIR: dataDir },
+    afterExit: () => {
+      if (!env.DATA_DIR) rmSync(dataDir, { recursive: true, force: true });
+    },
   });
 }
 

@@ -8,12 +8,12 @@
 // Requests state Accept-Encoding: identity, so the figures are of plain answers. Each row also gives
 // the CPU time the service process(es) spent per request, which a busy machine disturbs less than the
 // latencies. Figures and ratios are printed, never judged.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { load, repoRoot, startService } from './lib.mjs';
+import { load, repoRoot, startListening, startService } from './lib.mjs';
 import { startPostgres } from '../scripts/postgres.mjs';
 
 const ITEMS = Number(process.env.ITEMS ?? 100_000);
@@ -46,22 +46,6 @@ function generate(items, databaseUrl) {
   if (result.status !== 0) throw new Error(`generator failed:\n${result.stdout}\n${result.stderr}`);
   console.log(`  generated ${count(items)} items (${databaseUrl ? 'PostgreSQL' : 'SQLite'}) in ${((performance.now() - started) / 1000).toFixed(1)} s`);
   return dir;
-}
-
-/** Starts a process printing "listening on <url>"; resolves with {url, pid, stop}. */
-function startProcess(args, env, cwd) {
-  const child = spawn(process.execPath, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
-  let errors = '';
-  child.stderr.on('data', (d) => (errors += d));
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (d) => {
-      out += d;
-      const m = /listening on (http:\/\/[^\s]+)/.exec(out);
-      if (m) resolve({ url: m[1], pid: child.pid, stop: () => new Promise((r) => (child.once('exit', r), child.kill('SIGTERM'))) });
-    });
-    child.once('exit', (code) => reject(new Error(`exited (${code}) before listening:\n${errors}`)));
-  });
 }
 
 /** The service over a generated data folder (and database), with no web export. */
@@ -151,7 +135,7 @@ const heading = () =>
 async function ceiling(body, work) {
   const file = join(work, 'ceiling.json');
   writeFileSync(file, body);
-  const server = await startProcess([join(repoRoot, 'bench', 'support', 'ceiling.mjs')], { BODY_FILE: file }, repoRoot);
+  const server = await startListening([join(repoRoot, 'bench', 'support', 'ceiling.mjs')], { env: { BODY_FILE: file } });
   try {
     const out = {};
     for (const clients of CLIENTS) {
